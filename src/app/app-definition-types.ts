@@ -1,0 +1,75 @@
+import type { DrawerDefinition, ScreenEntry, ScreenId } from '@/catalogue/model';
+import type { ThemeData } from '@/catalogue/theme/types';
+
+export interface InterstitialUnit {
+  readonly adUnitId: string;
+  readonly loaded: boolean;
+  readonly loading: boolean;
+}
+
+export interface BannerUnit {
+  readonly adUnitId: string;
+}
+
+export interface NativeAdUnit {
+  readonly adUnitId: string;
+}
+
+export interface AnalyticsSettings {
+  /** Base URL of the builder's analytics server, no path. */
+  readonly serverUrl: string;
+  readonly applicationKey: string;
+  /** Signs event requests; never logged or shown. */
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface RateSettings {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportSettings {
+  readonly reportUserId: string;
+  readonly dsn: string;
+}
+
+export interface AppDefinition {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly screens: readonly ScreenEntry[];
+  readonly theme: ThemeData;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialUnits: readonly InterstitialUnit[];
+  readonly bannerUnits: readonly BannerUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialDelay: number;
+  readonly interstitialGate: boolean;
+  readonly initialRoute: ScreenId;
+  readonly analytics: AnalyticsSettings;
+  readonly analyticsUserId?: string;
+  readonly rateSettings: RateSettings;
+  readonly crashReport: CrashReportSettings;
+}
+
+/** Per-build values read from the build configuration. */
+export interface BuildSettings {
+  readonly interstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly nativeAdUnitId: string;
+  readonly builderServerUrl: string;
+  readonly applicationKey: string;
+  readonly signingKey: string;
+  readonly crashReportDsn: string;
+  readonly reportUserId: string;
+  readonly videoApiKey: string;
+  readonly videoChannelId: string;
+  readonly videoApiBaseUrl: string;
+  readonly developerPageUrl: string;
+}
