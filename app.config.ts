@@ -8,23 +8,35 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export const buildSettings = {
+export const buildSettingDefaults = {
   // The ad network's public test units.
-  interstitialAdUnitId: setting('ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
-  bannerAdUnitId: setting('ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
-  nativeAdUnitId: setting('ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
-  builderServerUrl: setting('BUILDER_SERVER_URL', 'http://localhost:8091'),
-  applicationKey: setting('BUILDER_APPLICATION_KEY', '00000000-0000-4000-8000-000000000000'),
-  signingKey: setting('BUILDER_SIGNING_KEY', '00000000'),
-  crashReportDsn: setting('CRASH_REPORT_DSN', 'http://00000000000000000000000000000000@localhost:8093/1'),
-  reportUserId: setting('CRASH_REPORT_USER_ID', '0000'),
-  videoApiKey: setting('VIDEO_API_KEY', 'LOCAL-PLACEHOLDER-VIDEO-API-KEY-0000000'),
-  videoChannelId: setting('VIDEO_CHANNEL_ID', 'UC0000000000000000000000'),
-  videoApiBaseUrl: setting('VIDEO_API_BASE_URL', 'http://localhost:8092'),
-  developerPageUrl: setting(
-    'DEVELOPER_PAGE_URL',
-    'http://localhost:8091/hub/00000000000000000000000000000000/',
-  ),
+  interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
+  bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
+  nativeAdUnitId: 'ca-app-pub-3940256099942544/2247696110',
+  builderServerUrl: 'http://localhost:8091',
+  applicationKey: '00000000-0000-4000-8000-000000000000',
+  signingKey: '00000000',
+  crashReportDsn: 'http://00000000000000000000000000000000@localhost:8091/1',
+  reportUserId: '0000',
+  videoApiKey: 'LOCAL-PLACEHOLDER-VIDEO-API-KEY-0000000',
+  videoChannelId: 'UC0000000000000000000000',
+  videoApiBaseUrl: 'http://localhost:8092',
+  developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
+};
+
+export const buildSettings = {
+  interstitialAdUnitId: setting('ADMOB_INTERSTITIAL_UNIT_ID', buildSettingDefaults.interstitialAdUnitId),
+  bannerAdUnitId: setting('ADMOB_BANNER_UNIT_ID', buildSettingDefaults.bannerAdUnitId),
+  nativeAdUnitId: setting('ADMOB_NATIVE_UNIT_ID', buildSettingDefaults.nativeAdUnitId),
+  builderServerUrl: setting('BUILDER_SERVER_URL', buildSettingDefaults.builderServerUrl),
+  applicationKey: setting('BUILDER_APPLICATION_KEY', buildSettingDefaults.applicationKey),
+  signingKey: setting('BUILDER_SIGNING_KEY', buildSettingDefaults.signingKey),
+  crashReportDsn: setting('CRASH_REPORT_DSN', buildSettingDefaults.crashReportDsn),
+  reportUserId: setting('CRASH_REPORT_USER_ID', buildSettingDefaults.reportUserId),
+  videoApiKey: setting('VIDEO_API_KEY', buildSettingDefaults.videoApiKey),
+  videoChannelId: setting('VIDEO_CHANNEL_ID', buildSettingDefaults.videoChannelId),
+  videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
+  developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

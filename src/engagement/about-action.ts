@@ -1,4 +1,4 @@
-import type { AppBarAction } from '@/catalogue/model';
+import type { ActionContext, AppBarAction } from '@/catalogue/model';
 
 export const ABOUT_ROUTE = '/about';
 
@@ -8,5 +8,5 @@ export const aboutAction: AppBarAction = Object.freeze({
   title: 'About',
   icon: 'info-outline',
   accessibilityLabel: 'About',
-  onSelect: (context) => context.pushRoute(ABOUT_ROUTE),
+  onSelect: (context: ActionContext) => context.pushRoute(ABOUT_ROUTE),
 });

@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from '@/app/app-definition-types';
+
+const KEYS: readonly (keyof BuildSettings)[] = [
+  'interstitialAdUnitId',
+  'bannerAdUnitId',
+  'nativeAdUnitId',
+  'builderServerUrl',
+  'applicationKey',
+  'signingKey',
+  'crashReportDsn',
+  'reportUserId',
+  'videoApiKey',
+  'videoChannelId',
+  'videoApiBaseUrl',
+  'developerPageUrl',
+];
+
+/** Checks the `extra` block that app.config.ts compiles into the build. */
+export function parseBuildSettings(extra: unknown): BuildSettings {
+  if (typeof extra !== 'object' || extra === null) {
+    throw new Error('Build settings are missing: app.config.ts must provide `extra`.');
+  }
+  const record = extra as Record<string, unknown>;
+  const missing = KEYS.filter((key) => typeof record[key] !== 'string');
+  if (missing.length > 0) {
+    throw new Error(`Build settings are missing: ${missing.join(', ')}`);
+  }
+  return Object.freeze(Object.fromEntries(KEYS.map((key) => [key, record[key] as string]))) as unknown as BuildSettings;
+}
+
+export function readBuildSettings(): BuildSettings {
+  return parseBuildSettings(Constants.expoConfig?.extra);
+}

@@ -1,0 +1,42 @@
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { buildAppDefinition } from '@/app/app-definition';
+import { createAppGate } from '@/app/app-gate';
+import { RootApp } from '@/app/root-app';
+import * as services from '@/app/services';
+import { startUp } from '@/app/start-up';
+import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
+
+/** The program's entry point. */
+export function main(): void {
+  const { AppGate, runRootApp } = createAppGate((definition) => (
+    <RootApp
+      definition={definition}
+      crashReporter={services.crashReporter()}
+      wrap={(children) => (
+        <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
+          {children}
+        </NavigationCoordinatorProvider>
+      )}
+    />
+  ));
+  registerRootComponent(AppGate);
+
+  void startUp(
+    {
+      crashReporter: services.crashReporter(),
+      installGlobalErrorHandlers: services.installGlobalErrorHandlers,
+      deviceInfo: services.deviceInfo(),
+      analyticsChannel: services.analyticsChannel(),
+      coordinator: services.navigationCoordinator(),
+      analyticsParticipant: services.analyticsParticipant,
+      runRootApp,
+    },
+    () => buildAppDefinition(undefined, platformForTheme()),
+  );
+}
+
+function platformForTheme(): 'android' | 'ios' | 'web' {
+  return Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
+}

@@ -1,0 +1,101 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '@/app/app-definition-context';
+import type { AppDefinition } from '@/app/app-definition-types';
+import { RootErrorBoundary } from '@/app/root-error-boundary';
+import { buildRouteTable, linkingScreens } from '@/app/route-table';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { appFonts } from '@/catalogue/theme/fonts';
+import { ThemeScope } from '@/catalogue/theme/theme-scope';
+import type { CrashReporter } from '@/platform/crash-report/types';
+
+export const SUPPORTED_LOCALES = ['en-US'] as const;
+
+const Stack = createNativeStackNavigator();
+
+const fontsToLoad = { ...appFonts, ...MaterialIcons.font, ...FontAwesome5.font };
+
+export interface RootAppProps {
+  definition: AppDefinition;
+  crashReporter: CrashReporter;
+  /** Runs once, when the root first comes up. */
+  onFirstMount?: (definition: AppDefinition) => void;
+  /** Process-wide providers of later subsystems (coordinator, rate prompt, ...). */
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
+  // First state initialisation: exactly once for the life of the root.
+  useState(() => onFirstMount?.(definition));
+  const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
+  const lastRoute = useRef<string | undefined>(undefined);
+  // A font that fails to load must not hold the app on a blank screen: fall back to system fonts.
+  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+
+  const routes = useMemo(() => buildRouteTable(definition.screens), [definition]);
+  const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
+    () => ({ prefixes: [], config: { screens: linkingScreens(routes) } }),
+    [routes],
+  );
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: argbToCss(definition.theme.primaryColour),
+        background: argbToCss(definition.theme.scaffoldBackgroundColour),
+      },
+    }),
+    [definition],
+  );
+
+  if (!fontsLoaded && !fontError) return null;
+
+  const onStateChange = () => {
+    const current = navigatorKey.getCurrentRoute()?.name;
+    if (current !== undefined && current !== lastRoute.current) {
+      crashReporter.recordNavigation(lastRoute.current, current);
+      lastRoute.current = current;
+    }
+  };
+
+  return (
+    <AppDefinitionProvider definition={definition}>
+      <SafeAreaProvider>
+        <ThemeScope theme={definition.theme}>
+          <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
+            {wrap(
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => definition.title }}
+                onReady={onStateChange}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator
+                  initialRouteName={definition.initialRoute}
+                  screenOptions={{ headerShown: false, title: definition.title }}
+                >
+                  {[...routes].map(([id, component]) => (
+                    <Stack.Screen key={id} name={id} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>,
+            )}
+          </RootErrorBoundary>
+        </ThemeScope>
+      </SafeAreaProvider>
+    </AppDefinitionProvider>
+  );
+}

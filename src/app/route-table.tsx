@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { useAppDefinition } from '@/app/app-definition-context';
+import { AudioPlayerScreen } from '@/audio/audio-player-screen';
+import type { ScreenEntry, ScreenId } from '@/catalogue/model';
+import { AboutScreen } from '@/engagement/about/about-screen';
+import { GalleryScreen } from '@/gallery/gallery-screen';
+import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
+import { VideoListScreen } from '@/video/video-list-screen';
+
+/** Builds the screen of the entry's kind from the definition found by id in the app's catalogue. */
+export function renderScreen(entry: ScreenEntry) {
+  const definition = entry.definition;
+  switch (definition.kind) {
+    case 'dashboard':
+      return <DashboardScreen definition={definition} />;
+    case 'playlist':
+      return <AudioPlayerScreen definition={definition} />;
+    case 'gallery':
+      return <GalleryScreen definition={definition} />;
+    case 'videoChannel':
+      return <VideoListScreen definition={definition} />;
+    case 'about':
+      return <AboutScreen definition={definition} />;
+  }
+}
+
+export function routeBuilderFor(entry: ScreenEntry): ComponentType {
+  function RouteBuilder() {
+    const app = useAppDefinition();
+    const current = app.screens.find((candidate) => candidate.definition.id === entry.definition.id) ?? entry;
+    return renderScreen(current);
+  }
+  RouteBuilder.displayName = `Route(${entry.definition.id})`;
+  return RouteBuilder;
+}
+
+/** Route name = ScreenId; a later entry with the same id replaces an earlier one. */
+export function buildRouteTable(screens: readonly ScreenEntry[]): ReadonlyMap<ScreenId, ComponentType> {
+  const table = new Map<ScreenId, ComponentType>();
+  for (const entry of screens) table.set(entry.definition.id, routeBuilderFor(entry));
+  return table;
+}
+
+/** On the web each route's path is its ScreenId. */
+export function linkingScreens(table: ReadonlyMap<ScreenId, ComponentType>): Record<string, string> {
+  return Object.fromEntries([...table.keys()].map((id) => [id, id.slice(1)]));
+}

@@ -1,0 +1,23 @@
+// Turns a theme text style into a React Native style.
+import type { TextStyle } from 'react-native';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { loadedFontName } from '@/catalogue/theme/fonts';
+import type { TextStyleDef } from '@/catalogue/theme/types';
+
+export function toTextStyle(def: TextStyleDef | undefined): TextStyle {
+  if (!def) return {};
+  const style: TextStyle = {};
+  if (def.colour !== undefined) style.color = argbToCss(def.colour);
+  if (def.fontSize !== undefined) style.fontSize = def.fontSize;
+  if (def.fontStyle !== undefined) style.fontStyle = def.fontStyle;
+  const loaded = def.fontFamily !== undefined ? loadedFontName(def.fontFamily, def.fontWeight) : undefined;
+  if (loaded) {
+    // The file already carries the weight; on Android a fontWeight beside a custom family
+    // can make the system pick a fallback face instead.
+    style.fontFamily = loaded;
+  } else {
+    if (def.fontFamily !== undefined) style.fontFamily = def.fontFamily;
+    if (def.fontWeight !== undefined) style.fontWeight = String(def.fontWeight) as TextStyle['fontWeight'];
+  }
+  return style;
+}

@@ -1,0 +1,28 @@
+// Native crash reports (Android, iOS) through @sentry/react-native; the browser sibling is index.web.ts.
+import * as Sentry from '@sentry/react-native';
+
+import { emptyOptions, type CrashReporter, type CrashReportEvent } from '@/platform/crash-report/types';
+
+export function createCrashReporter(): CrashReporter {
+  return {
+    async init(configureOptions, appRunner) {
+      const options = emptyOptions();
+      configureOptions(options);
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashReportEvent, hint) as unknown as typeof event | null,
+      });
+      appRunner();
+    },
+    configureScope(callback) {
+      callback(Sentry.getGlobalScope());
+    },
+    captureException(error, stackTrace) {
+      Sentry.captureException(error, stackTrace ? { extra: { stackTrace } } : undefined);
+    },
+    recordNavigation(from, to) {
+      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export type UncaughtErrorHandler = (error: unknown, stackTrace?: string) => void;
+
+/** Routes every uncaught error and unhandled promise rejection to one handler. */
+export type InstallGlobalErrorHandlers = (handler: UncaughtErrorHandler) => void;
