@@ -6,6 +6,8 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
+import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 
 /** The program's entry point. */
@@ -14,9 +16,13 @@ export function main(): void {
     <RootApp
       definition={definition}
       crashReporter={services.crashReporter()}
+      onFirstMount={(d) => services.ratePromptController().initialize(d)}
       wrap={(children) => (
         <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
-          {children}
+          <RatePromptProvider controller={services.ratePromptController()}>
+            {children}
+            <RatePromptHost />
+          </RatePromptProvider>
         </NavigationCoordinatorProvider>
       )}
     />

@@ -11,6 +11,8 @@ import { createPreferencesStore } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences/types';
 import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-participant';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
+import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
+import { createStoreReview } from '@/platform/store-review';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -30,4 +32,12 @@ export const deviceInfo = lazy(createDeviceInfo);
 export const analyticsChannel = lazy(createAnalyticsChannel);
 export const navigationCoordinator = lazy(() => new NavigationCoordinator(createPermissionService()));
 export const analyticsParticipant = lazy(() => new AnalyticsParticipant(preferences()));
+export const ratePromptController = lazy(
+  () =>
+    new RatePromptController({
+      preferences: preferences(),
+      storeReview: createStoreReview(),
+      now: () => Date.now(),
+    }),
+);
 export { installGlobalErrorHandlers };

@@ -1,0 +1,17 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { ScreenNavigator } from '@/navigation/screen-navigator';
+
+export function useScreenNavigator(): ScreenNavigator {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      // Always a new entry: opening the screen already shown pushes a second copy.
+      push: (id) => navigation.dispatch(StackActions.push(id)),
+      pop: () => navigation.dispatch(StackActions.pop()),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}
