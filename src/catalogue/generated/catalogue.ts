@@ -1,5 +1,6 @@
 // The catalogue of this build: screen definitions, their tiles and the drawer. Built once
 // with the AppDefinition; every object is frozen and shared wherever it is referred to.
+import { deepFreeze } from '@/core/deep-freeze';
 import type { BuildSettings } from '@/app/app-definition-types';
 import { AudioSourceType, type AudioPlaylist, type AudioTrack } from '@/audio/playlist-model';
 import type {
@@ -203,18 +204,6 @@ function divider(): DrawerDivider {
   return { kind: 'divider', height: 10, thickness: 1, indent: 15 };
 }
 
-/** Freezes what the catalogue owns; the themes belong to their builder and are left alone. */
-function deepFreeze(value: unknown, skip: ReadonlySet<object>, seen = new Set<object>()): void {
-  if (typeof value !== 'object' || value === null || skip.has(value) || seen.has(value)) return;
-  seen.add(value);
-  if (value instanceof Map) {
-    for (const tile of value.values()) deepFreeze(tile, skip, seen);
-  } else {
-    for (const child of Object.values(value)) deepFreeze(child, skip, seen);
-  }
-  Object.freeze(value);
-}
-
 export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThemes): Catalogue {
   const { formA, formB } = themes;
 
@@ -378,6 +367,7 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
   };
 
   const catalogue: Catalogue = { screens, drawer };
-  deepFreeze(catalogue, new Set<object>([formA, formB, aboutAction]));
+  // The themes and the About action belong to their own modules and are left alone.
+  deepFreeze(catalogue, new WeakSet<object>([formA, formB, aboutAction]));
   return catalogue;
 }

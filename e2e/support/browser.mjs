@@ -1,0 +1,147 @@
+// Browser helpers shared by the journeys and the benchmarks: find Debian's (or the user's)
+// Chromium, open the app in a fresh context, and collect whatever errors the page reports.
+import assert from 'node:assert/strict';
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+// Keeps Chromium from reaching out on its own; this machine has no network beyond loopback.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** The dashboard is the initial route; the app may show it at either path. */
+export const DASHBOARD_ID = '/dashboard_1620839059_49e1735891';
+export const DASHBOARD_PATHS = ['/', DASHBOARD_ID];
+export const DASHBOARD_PAINTED_MARK = 'app:dashboard-painted';
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH if set, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to "${configured}", which is not an executable file`);
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium not found: set CHROMIUM_PATH to its executable, or put `chromium` or ' +
+      '`chromium-browser` on PATH (on Debian: apt-get install -y chromium)',
+  );
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run test:e2e`');
+  return url;
+}
+
+/**
+ * Sends the app's requests for the builder server (crash reports go there too) to the
+ * stand-in this run started, which may not be on the address the build points at (say
+ * 8091 is held by `npm run web`).
+ */
+async function routeBuilderTraffic(context) {
+  const standIn = process.env.E2E_BUILDER_URL;
+  if (!standIn) return;
+  const target = new URL(standIn);
+  const appOrigins = new Set(
+    [
+      process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
+      process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
+      process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
+    ].map((u) => new URL(u).origin),
+  );
+  appOrigins.delete(target.origin);
+  if (appOrigins.size === 0) return;
+  await context.route(
+    (url) => appOrigins.has(url.origin),
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      try {
+        const response = await route.fetch({ url: url.href, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => {});
+      }
+    },
+  );
+}
+
+/** Lists uncaught page errors and console errors of every page in `context`. */
+export function collectErrors(context) {
+  const errors = [];
+  const watch = (page) => {
+    page.on('pageerror', (error) => errors.push(`page error on ${page.url()}: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location()?.url;
+      errors.push(`console error on ${page.url()}: ${message.text()}${where ? ` (${where})` : ''}`);
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return errors;
+}
+
+/**
+ * Opens the app at `urlPath` in a new browser with a fresh context.
+ * Call `assertNoErrors()` at the end of a journey and `close()` when done.
+ */
+export async function openApp(urlPath = '/', { viewport = VIEWPORT } = {}) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ baseURL: baseUrl(), viewport });
+    await routeBuilderTraffic(context);
+    const errors = collectErrors(context);
+    const page = await context.newPage();
+    await page.goto(urlPath);
+    return {
+      browser,
+      context,
+      page,
+      errors,
+      assertNoErrors() {
+        assert.deepEqual(errors, [], 'the page reported errors');
+      },
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/** Resolves once the dashboard has painted (the app's own mark) at one of its paths. */
+export async function waitForDashboard(page) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, DASHBOARD_PAINTED_MARK);
+  const { pathname } = new URL(page.url());
+  assert.ok(DASHBOARD_PATHS.includes(pathname), `expected the dashboard's path, got ${pathname}`);
+}

@@ -1,0 +1,70 @@
+// `npm run web`: exports the web build, then serves it with the builder stand-in beside it.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startStaticServer } from './serve-static.mjs';
+import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs `expo export` for the web into `outputDir` (relative to the project), output shown as it comes. */
+export function exportWeb({ outputDir = 'dist' } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  console.log(`> npx ${args.join(' ')}`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      // The build must not depend on reaching anything outside this machine.
+      env: { EXPO_NO_TELEMETRY: '1', ...process.env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+function portFromEnv(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const port = portFromEnv('PORT', 8080);
+  const builderPort = portFromEnv('BUILDER_PORT', DEFAULT_BUILDER_PORT);
+  await exportWeb();
+  const servers = [];
+  const stop = async () => {
+    await Promise.all(servers.map((s) => s.close()));
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  try {
+    servers.push(await startStaticServer({ root: path.join(projectRoot, 'dist'), port }));
+    servers.push(await startBuilderServer({ port: builderPort }));
+  } catch (error) {
+    await Promise.all(servers.map((s) => s.close()));
+    if (error.code === 'EADDRINUSE') {
+      throw new Error(`port ${error.port} is already in use (set PORT or BUILDER_PORT to use another)`);
+    }
+    throw error;
+  }
+  console.log(`\nApp:               http://localhost:${servers[0].port}/`);
+  console.log(`Builder stand-in:  http://localhost:${servers[1].port}/`);
+  console.log('Press Ctrl-C to stop.');
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetSource } from '@/catalogue/asset-source';
+import type { DashboardDefinition } from '@/catalogue/model';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { toTextStyle } from '@/catalogue/theme/style';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { TOOLBAR_HEIGHT } from '@/navigation/dashboard/use-header-extent';
+import { appBarElevation } from '@/navigation/frame/frame-app-bar';
+import { LeadingControl } from '@/navigation/frame/leading-control';
+import { AppBarActions, useActionContext, withSearchAction } from '@/navigation/search/app-bar-actions';
+import { SearchBar } from '@/navigation/search/search-bar';
+import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
+
+const TITLE_SPACING = 16;
+/** The toolkit's default app-bar elevation, drawn once content scrolls under the bar. */
+const SCROLLED_UNDER_SHADOW = '0px 2px 4px 0px rgba(0, 0, 0, 0.24), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';
+
+export interface DashboardAppBarProps {
+  readonly definition: DashboardDefinition;
+  /** The header's expanded height (TOOLBAR_HEIGHT while searching). */
+  readonly extent: Animated.AnimatedInterpolation<number>;
+  /** The tile page's scroll offset: the header gives way to it down to the toolbar. */
+  readonly scrollY: Animated.Value;
+  readonly scrolledUnder: boolean;
+}
+
+/**
+ * The dashboard's pinned, collapsing app bar: the definition's picture filling the header,
+ * the toolbar along its top, and the search bar over the toolbar from the end edge.
+ */
+export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: DashboardAppBarProps) {
+  const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const bar = useSearchBarHolder();
+  const results = useSearchResultsHolder();
+  const context = useActionContext();
+  const actions = useMemo(
+    () => withSearchAction(definition.actions, () => bar.openSearch()),
+    [definition.actions, bar],
+  );
+
+  // max(toolbar, extent − offset), with an overscroll above the top counting as no scroll.
+  const height = useMemo(() => {
+    const offset = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    });
+    return Animated.subtract(extent, offset).interpolate({
+      inputRange: [TOOLBAR_HEIGHT, TOOLBAR_HEIGHT + 1],
+      outputRange: [TOOLBAR_HEIGHT, TOOLBAR_HEIGHT + 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    });
+  }, [extent, scrollY]);
+
+  const barColour = theme.appBarTheme?.colour ?? theme.primaryColour;
+  const shadowed = scrolledUnder && appBarElevation(theme) !== 0;
+  const titleStyle = toTextStyle(theme.appBarTheme?.textTheme?.headline6 ?? theme.primaryTextTheme.headline6);
+  const background = definition.background;
+
+  return (
+    <View
+      style={[
+        styles.header,
+        { paddingTop: top, backgroundColor: argbToCss(barColour) },
+        shadowed ? styles.shadowed : null,
+      ]}
+    >
+      {/* The expanded area: as high as the header, up to the definition's header height. */}
+      {background ? (
+        <Image
+          source={assetSource(background.asset)}
+          resizeMode={background.fit}
+          style={[styles.picture, { maxHeight: definition.headerHeight + top }]}
+        />
+      ) : null}
+      <Animated.View testID="dashboard-header" style={[styles.clip, { height }]}>
+        <View style={styles.toolbar}>
+          <LeadingControl leading={definition.leading} />
+          <Appbar.Content title={definition.title} titleStyle={titleStyle} style={styles.title} />
+          <AppBarActions actions={actions} context={context} />
+        </View>
+        <View style={styles.searchSlot} pointerEvents="box-none">
+          <SearchBar holder={bar} height={TOOLBAR_HEIGHT} onQuery={(query) => results.update(query)} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  shadowed: { boxShadow: SCROLLED_UNDER_SHADOW },
+  // Sized explicitly: on the web an image without a size takes the picture's own.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  clip: { overflow: 'hidden' },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: TITLE_SPACING, marginRight: TITLE_SPACING, paddingHorizontal: 0 },
+  searchSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
+});

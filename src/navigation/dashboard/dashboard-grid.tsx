@@ -1,0 +1,130 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import type { NativeAdCard, Tile } from '@/catalogue/model';
+import { CarouselGroupView, carouselHeight } from '@/navigation/dashboard/carousel-group-view';
+import { tileKey } from '@/navigation/dashboard/dashboard-tiles';
+import { NativeAdCardView } from '@/navigation/dashboard/native-ad-card-view';
+import { GalleryTileView, ScreenTileView } from '@/navigation/dashboard/screen-tile-view';
+import { layoutStaggeredGrid, type GridCell } from '@/navigation/dashboard/staggered-grid-layout';
+
+export interface DashboardGridProps {
+  readonly tiles: readonly Tile[];
+  readonly columns: number;
+}
+
+interface GridState {
+  /** The list the copy was taken from; a new list starts the copy again. */
+  readonly source: readonly Tile[];
+  readonly tiles: readonly Tile[];
+}
+
+/** The dashboard's staggered grid. Its own copy of the tiles loses any ad card whose ad failed. */
+export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: DashboardGridProps) {
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const [state, setState] = useState<GridState>({ source: tiles, tiles });
+  const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
+
+  let current = state;
+  if (state.source !== tiles) {
+    current = { source: tiles, tiles };
+    setState(current);
+  }
+
+  // The window width until the first layout, so the first frame already shows the tiles.
+  const width = measuredWidth ?? window.width;
+  const columnWidth = width / Math.max(1, columns);
+
+  const onNativeAdFailed = useCallback(
+    (card: NativeAdCard) =>
+      setState((previous) => {
+        const remaining = previous.tiles.filter((tile) => tile !== card);
+        return remaining.length === previous.tiles.length ? previous : { ...previous, tiles: remaining };
+      }),
+    [],
+  );
+
+  const onContentLayout = useCallback((key: string, height: number) => {
+    setContentHeights((previous) => {
+      if (previous.get(key) === height) return previous;
+      return new Map(previous).set(key, height);
+    });
+  }, []);
+
+  const keys = current.tiles.map((tile, index) => `${index}:${tileKey(tile)}`);
+  const layout = layoutStaggeredGrid(
+    current.tiles.map((tile) => tile.size),
+    columnWidth,
+    columns,
+    current.tiles.map((tile, index) =>
+      tile.kind === 'carouselGroup'
+        ? carouselHeight(tile, spanWidth(tile, columnWidth, columns))
+        : contentHeights.get(keys[index]),
+    ),
+  );
+
+  return (
+    <View
+      testID="dashboard-grid"
+      style={{ height: layout.height }}
+      onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+    >
+      {current.tiles.map((tile, index) => (
+        <GridCellView
+          key={keys[index]}
+          cellKey={keys[index]}
+          testID={`dashboard-cell-${tileKey(tile)}`}
+          tile={tile}
+          cell={layout.cells[index]}
+          onNativeAdFailed={onNativeAdFailed}
+          onContentLayout={onContentLayout}
+        />
+      ))}
+    </View>
+  );
+});
+
+function spanWidth(tile: Tile, columnWidth: number, columns: number): number {
+  return Math.min(columns, Math.max(1, tile.size.crossCells)) * columnWidth;
+}
+
+interface GridCellViewProps {
+  readonly cellKey: string;
+  readonly testID: string;
+  readonly tile: Tile;
+  readonly cell: GridCell;
+  readonly onNativeAdFailed: (card: NativeAdCard) => void;
+  readonly onContentLayout: (key: string, height: number) => void;
+}
+
+function GridCellView({ cellKey, testID, tile, cell, onNativeAdFailed, onContentLayout }: GridCellViewProps) {
+  const fixedHeight = tile.size.mainCells !== undefined || tile.kind === 'carouselGroup';
+  const box = { left: cell.x, top: cell.y, width: cell.width, ...(fixedHeight ? { height: cell.height } : {}) };
+  const content = (() => {
+    switch (tile.kind) {
+      case 'carouselGroup':
+        return <CarouselGroupView group={tile} width={cell.width} />;
+      case 'nativeAdCard':
+        return <NativeAdCardView card={tile} onFailed={onNativeAdFailed} style={styles.fill} />;
+      case 'galleryTile':
+        return <GalleryTileView tile={tile} style={styles.fill} />;
+      case 'screenTile':
+        return <ScreenTileView tile={tile} style={styles.fill} />;
+    }
+  })();
+  return (
+    <View
+      testID={testID}
+      style={[styles.cell, box]}
+      onLayout={fixedHeight ? undefined : (event) => onContentLayout(cellKey, event.nativeEvent.layout.height)}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute' },
+  fill: { flexGrow: 1 },
+});

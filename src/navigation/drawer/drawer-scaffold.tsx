@@ -1,0 +1,104 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { AppDrawer, DRAWER_WIDTH } from '@/navigation/drawer/app-drawer';
+import { onSystemBack } from '@/platform/system-back';
+
+export interface DrawerControl {
+  /** True inside a scaffold that has a drawer: the menu button shows only then. */
+  readonly available: boolean;
+  open(): void;
+  close(): void;
+}
+
+const NO_DRAWER: DrawerControl = Object.freeze({ available: false, open: () => {}, close: () => {} });
+
+const DrawerControlContext = createContext<DrawerControl>(NO_DRAWER);
+
+export function useDrawerControl(): DrawerControl {
+  return useContext(DrawerControlContext);
+}
+
+// Longer than either platform's closing animation; the panel is dropped after it even when
+// no transition event arrives (reduced motion on the web, mocked animations in tests).
+const UNMOUNT_AFTER_CLOSE_MS = 400;
+/** The toolkit's fixed scrim over the page while a drawer is open: black at 54 %. */
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * A screen's scaffold: with `enabled`, a drawer from the start edge (swipe or menu button)
+ * holding the app drawer. The panel is only mounted while the drawer is open or moving, so
+ * closed drawers leave nothing for screen readers, and each opening builds it anew.
+ */
+export function DrawerScaffold({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const showing = useRef(false);
+
+  const mountPanel = useCallback(() => {
+    if (showing.current) return;
+    showing.current = true;
+    setGeneration((g) => g + 1);
+    setMounted(true);
+  }, []);
+  const unmountPanel = useCallback(() => {
+    showing.current = false;
+    setMounted(false);
+  }, []);
+
+  const openDrawer = useCallback(() => {
+    mountPanel();
+    setOpen(true);
+  }, [mountPanel]);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+
+  useEffect(() => {
+    if (open || dragging || !mounted) return;
+    const timer = setTimeout(unmountPanel, UNMOUNT_AFTER_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open, dragging, mounted, unmountPanel]);
+
+  // The system back closes an open drawer before it may leave the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    return onSystemBack(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
+
+  const control = useMemo<DrawerControl>(
+    () => ({ available: true, open: openDrawer, close: closeDrawer }),
+    [openDrawer, closeDrawer],
+  );
+
+  if (!enabled) return <>{children}</>;
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        onGestureStart={() => {
+          setDragging(true);
+          mountPanel();
+        }}
+        onGestureEnd={() => setDragging(false)}
+        onGestureCancel={() => setDragging(false)}
+        onTransitionEnd={(closing) => {
+          if (closing && !open) unmountPanel();
+        }}
+        drawerType="front"
+        swipeEnabled
+        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: 'transparent' }}
+        overlayStyle={{ backgroundColor: SCRIM }}
+        renderDrawerContent={() => (mounted ? <AppDrawer key={generation} close={closeDrawer} /> : null)}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,180 @@
+// The app bar's search bar and field, and the back handling that closes the bar first.
+import { usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
+import { toTextStyle } from '@/catalogue/theme/style';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useHolderState } from '@/core/use-holder-state';
+import { IconControl } from '@/navigation/search/icon-control';
+import type { SearchBarHolder } from '@/navigation/search/search-holders';
+import { onSystemBack } from '@/platform/system-back';
+
+export const SEARCH_BAR_REVEAL_MS = 200;
+/** The bar's own paint, fixed rather than taken from the theme. */
+const BAR_COLOUR = '#ffffff';
+const BAR_RULE_WIDTH = 0.3;
+const TOOLBAR_HEIGHT = 56;
+const FIELD_RADIUS = 4;
+const HINT_OPACITY = 0.7;
+/** The field's icons take the decorator's resting icon colour: on-background at 45 %. */
+const FIELD_ICON_OPACITY = 0.45;
+
+export interface SearchBarProps {
+  readonly holder: SearchBarHolder;
+  /** 56 in the dashboard's app bar, 56 plus the status-bar inset in a frame's. */
+  readonly height: number;
+  readonly onQuery: (query: string) => void;
+}
+
+/**
+ * Grows from the end edge while the bar is open and shrinks to nothing when it closes. The
+ * field stays mounted throughout, so a focus request right after opening finds it.
+ */
+export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const open = useHolderState(holder).kind === 'SearchBarOpen';
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SEARCH_BAR_REVEAL_MS,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      // Width cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const revealed = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  return (
+    <Animated.View
+      style={[styles.clip, { width: revealed, height }]}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+    >
+      <View
+        style={[
+          styles.bar,
+          { width, height, borderBottomColor: argbToCss(theme.colourScheme.onBackground) },
+        ]}
+      >
+        <SearchField holder={holder} onQuery={onQuery} />
+      </View>
+    </Animated.View>
+  );
+}
+
+export interface SearchFieldProps {
+  readonly holder: SearchBarHolder;
+  readonly onQuery: (query: string) => void;
+}
+
+export function SearchField({ holder, onQuery }: SearchFieldProps) {
+  const theme = useAppTheme();
+  const scheme = theme.colourScheme;
+  const { focusHandle } = useHolderState(holder);
+  const [text, setText] = useState('');
+  const onQueryRef = useRef(onQuery);
+  onQueryRef.current = onQuery;
+
+  // However the bar closes (back press, a button, the screen), the results go with it.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state.kind !== 'SearchBarClosed') return;
+        setText('');
+        onQueryRef.current('');
+      }),
+    [holder],
+  );
+
+  const attach = useCallback((input: TextInput | null) => focusHandle.attach(input), [focusHandle]);
+  const iconColour = argbToCss(withOpacity(scheme.onBackground, FIELD_ICON_OPACITY));
+
+  const change = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+
+  return (
+    <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
+      <IconControl
+        icon="arrow-back-ios"
+        mirrored
+        accessibilityLabel="Close search"
+        colour={iconColour}
+        onPress={() => {
+          change('');
+          holder.closeSearch();
+        }}
+      />
+      <TextInput
+        ref={attach}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, HINT_OPACITY))}
+        autoCapitalize="none"
+        style={[styles.input, toTextStyle(theme.textTheme.subtitle1)]}
+      />
+      <IconControl
+        icon="search"
+        accessibilityLabel="Submit search"
+        colour={iconColour}
+        onPress={() => {
+          onQuery(text);
+          holder.closeSearch();
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A back press while the bar is open closes the bar and keeps the route: the app bar's back
+ * arrow, the system back and the browser's back all remove the route, which is prevented
+ * here. On the first route nothing is removed, so the system back is caught directly too.
+ */
+export function useSearchBackHandler(holder: SearchBarHolder): void {
+  const open = useHolderState(holder).kind === 'SearchBarOpen';
+  usePreventRemove(open, () => holder.closeSearch());
+  useEffect(() => {
+    if (!open) return undefined;
+    return onSystemBack(() => {
+      holder.closeSearch();
+      return true;
+    });
+  }, [open, holder]);
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', alignSelf: 'flex-end' },
+  // Anchored at the end edge, so the clip reveals it from there.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    backgroundColor: BAR_COLOUR,
+    borderBottomWidth: BAR_RULE_WIDTH,
+  },
+  field: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: FIELD_RADIUS,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 4,
+    // No visible side, and no focus ring on the web either.
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+});
