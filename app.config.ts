@@ -48,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: { package: 'com.quendrik.tobbelino', versionCode: 1016 },
   ios: { bundleIdentifier: 'com.quendrik.tobbelino', buildNumber: '1016' },
-  web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino' },
+  icon: './assets/app/icon.png',
+  web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino', favicon: './assets/app/icon.png' },
   plugins: ['expo-font'],
   extra: buildSettings,
 });

@@ -25,19 +25,23 @@ export function renderScreen(entry: ScreenEntry) {
   }
 }
 
-export function routeBuilderFor(entry: ScreenEntry): ComponentType {
+/** A route's screen component, still telling which entry it was built for. */
+export type RouteBuilder = ComponentType & { readonly entry: ScreenEntry };
+
+export function routeBuilderFor(entry: ScreenEntry): RouteBuilder {
   function RouteBuilder() {
     const app = useAppDefinition();
     const current = app.screens.find((candidate) => candidate.definition.id === entry.definition.id) ?? entry;
     return renderScreen(current);
   }
   RouteBuilder.displayName = `Route(${entry.definition.id})`;
+  RouteBuilder.entry = entry;
   return RouteBuilder;
 }
 
 /** Route name = ScreenId; a later entry with the same id replaces an earlier one. */
-export function buildRouteTable(screens: readonly ScreenEntry[]): ReadonlyMap<ScreenId, ComponentType> {
-  const table = new Map<ScreenId, ComponentType>();
+export function buildRouteTable(screens: readonly ScreenEntry[]): ReadonlyMap<ScreenId, RouteBuilder> {
+  const table = new Map<ScreenId, RouteBuilder>();
   for (const entry of screens) table.set(entry.definition.id, routeBuilderFor(entry));
   return table;
 }

@@ -173,8 +173,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: 4,
-    // No visible side, and no focus ring on the web either.
+    // No visible side, and no focus ring on the web either: a solid zero-width outline
+    // overrides the browser's own focus ring, which ignores the width when its style is auto.
     borderWidth: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
