@@ -1,5 +1,6 @@
 // A small static file server for the web export: right content types, byte ranges (audio
 // seeking needs 206 answers), index.html for app routes, and nothing outside the root.
+import { listen } from './listen.mjs';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -202,26 +203,7 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
     resolvedMounts.push({ prefix, dir: await existingDir(dir) });
   }
   const server = http.createServer(createStaticHandler(resolvedRoot, resolvedMounts));
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
-  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return {
-    url: `http://${shownHost}:${address.port}`,
-    port: address.port,
-    root: resolvedRoot,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        // Keep-alive connections from a browser would otherwise hold close() open.
-        server.closeAllConnections();
-      }),
-  };
+  return { ...(await listen(server, port, host)), root: resolvedRoot };
 }
 
 function parseArgs(argv) {

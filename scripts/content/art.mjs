@@ -1,19 +1,9 @@
 // Picture scenes drawn with ImageMagick's vector language (MVG). Each scene
 // returns a background gradient and the shapes; text is laid on afterwards by
 // build.mjs so it always uses the bundled font and fits its box.
+import { mulberry32 } from './random.mjs';
 
 const r1 = (n) => Math.round(n * 10) / 10;
-
-export function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const seedOf = (s) => [...s].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
 

@@ -1,6 +1,7 @@
 // Small additive synthesizer: turns a tune from tunes.mjs into 16-bit PCM.
 // Everything is plain arithmetic with a seeded noise source, so the same
 // tune always gives the same samples.
+import { mulberry32 } from './random.mjs';
 
 export const SAMPLE_RATE = 44100;
 
@@ -24,17 +25,6 @@ function parseChord(sym) {
   const iv = [0, third, 7];
   if (m[4]) iv.push(10);
   return { root, iv };
-}
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // Instrument voices. Each returns the amplitude at time t (s) into a note of

@@ -1,6 +1,7 @@
 // Local stand-in for the app builder's server, so the app runs and is tested offline.
 // It answers the developer page the About screen links to and takes crash-report envelopes
 // (the build's crash DSN points here); anything else is 404.
+import { listen } from '../listen.mjs';
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -97,24 +98,7 @@ export async function handleBuilderRequest(req, res) {
 /** Starts the stand-in; port 0 picks a free port. */
 export async function startBuilderServer({ port = DEFAULT_BUILDER_PORT, host = '127.0.0.1' } = {}) {
   const server = http.createServer(handleBuilderRequest);
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
-  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return {
-    url: `http://${shownHost}:${address.port}`,
-    port: address.port,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+  return listen(server, port, host);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -9,6 +9,7 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { TextStyleDef } from '@/catalogue/theme/types';
+import { rethrowAsynchronously } from '@/core/rethrow';
 import { launchDeveloperPage } from '@/engagement/about/launch-developer-page';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 import { createUrlLauncher } from '@/platform/url-launcher';
@@ -16,13 +17,6 @@ import type { UrlLauncher } from '@/platform/url-launcher/types';
 
 export type UnhandledErrorHook = (error: unknown) => void;
 
-// Thrown again outside the promise, so the app's global handler (and the crash report) gets
-// it as it would any uncaught error; the user sees nothing.
-const rethrowAsynchronously: UnhandledErrorHook = (error) => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 export interface AboutScreenProps {
   readonly definition: AboutDefinition;

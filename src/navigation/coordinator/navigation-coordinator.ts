@@ -1,4 +1,5 @@
 import type { ScreenDefinition } from '@/catalogue/model';
+import { rethrowAsynchronously } from '@/core/rethrow';
 import type { ScreenNavigator } from '@/navigation/screen-navigator';
 import type { PermissionService } from '@/platform/permissions/types';
 
@@ -11,13 +12,6 @@ export interface NavigationParticipant {
 
 export type NavigationErrorReporter = (error: unknown) => void;
 
-// Thrown again outside the promise chain so it reaches the global handler (and the crash
-// report) like any other uncaught error, instead of vanishing as a handled rejection.
-const rethrowAsynchronously: NavigationErrorReporter = (error) => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 /** The single path of every navigation to a catalogue screen except About. */
 export class NavigationCoordinator {
