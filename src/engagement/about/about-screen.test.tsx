@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
 import { argbToCss } from '@/catalogue/theme/colour';
-import { frameRoutes, renderWithApp, routeNames, testBuildSettings } from '@/navigation/frame/test-support';
+import { testBuildSettings } from '@/app/test-build-settings';
+import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
+import { routeNames } from '@/test-support/render-with-app';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 
 const PAGE_URL = testBuildSettings.developerPageUrl;
 
 async function renderAbout(launcher = new FakeUrlLauncher(), onUnhandledError?: (error: unknown) => void) {
-  return renderWithApp({
+  return renderFrames({
     stack: [SCREEN_IDS.dashboard, SCREEN_IDS.about],
     routeContent: frameRoutes({ launcher, onUnhandledError }),
   });

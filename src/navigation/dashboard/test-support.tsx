@@ -1,25 +1,15 @@
-// Renders the dashboard as the app does, with fakes behind the coordinator and rate prompt.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+// Renders the dashboard as the app does, with every other screen a line saying it opened.
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDefinitionProvider } from '@/app/app-definition-context';
 import { buildAppDefinition } from '@/app/app-definition';
 import type { AppDefinition } from '@/app/app-definition-types';
 import { testBuildSettings } from '@/app/test-build-settings';
 import type { DashboardDefinition, ScreenDefinition } from '@/catalogue/model';
-import { ThemeScope } from '@/catalogue/theme/theme-scope';
-import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
-import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
-import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { NativeAdSlotProvider, type NativeAdSlotRenderer } from '@/navigation/dashboard/native-ad-card-view';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
 import { FakePermissions } from '@/platform/permissions/fake';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { FakeStoreReview } from '@/platform/store-review/fake';
+import { renderWithApp } from '@/test-support/render-with-app';
 
 export interface DashboardHarness {
   readonly app: AppDefinition;
@@ -44,8 +34,6 @@ export function openedText(definition: ScreenDefinition): string {
   return `Opened ${definition.title}`;
 }
 
-const Stack = createNativeStackNavigator();
-
 export interface RenderDashboardOptions {
   readonly harness?: DashboardHarness;
   /** What the native ad card shows in place of an ad. */
@@ -54,35 +42,13 @@ export interface RenderDashboardOptions {
 
 export async function renderDashboard({ harness = createDashboardHarness(), adSlot }: RenderDashboardOptions = {}) {
   const { app, dashboard, coordinator } = harness;
-  // Never initialised, so it never shows the dialog over the dashboard.
-  const ratePrompt = new RatePromptController({
-    preferences: new FakePreferences(),
-    storeReview: new FakeStoreReview(),
-    now: () => 0,
+  const result = await renderWithApp({
+    definition: app,
+    coordinator,
+    stack: [dashboard.id],
+    routeContent: (entry) =>
+      entry.definition.id === dashboard.id ? <DashboardScreen definition={dashboard} /> : <Text>{openedText(entry.definition)}</Text>,
+    wrap: adSlot ? (tree) => <NativeAdSlotProvider render={adSlot}>{tree}</NativeAdSlotProvider> : undefined,
   });
-  const screens = app.screens.map((entry) => entry.definition).filter((definition) => definition.id !== dashboard.id);
-  const tree = (
-    <AppDefinitionProvider definition={app}>
-      <SafeAreaProvider>
-        <ThemeScope theme={app.theme}>
-          <NavigationCoordinatorProvider coordinator={coordinator}>
-            <RatePromptProvider controller={ratePrompt}>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={dashboard.id} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={dashboard.id}>{() => <DashboardScreen definition={dashboard} />}</Stack.Screen>
-                  {screens.map((definition) => (
-                    <Stack.Screen key={definition.id} name={definition.id}>
-                      {() => <Text>{openedText(definition)}</Text>}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </RatePromptProvider>
-          </NavigationCoordinatorProvider>
-        </ThemeScope>
-      </SafeAreaProvider>
-    </AppDefinitionProvider>
-  );
-  const result = await render(adSlot ? <NativeAdSlotProvider render={adSlot}>{tree}</NativeAdSlotProvider> : tree);
   return { ...result, harness };
 }

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
 import type { ScreenDefinition } from '@/catalogue/model';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
-import { renderWithApp, routeNames } from '@/navigation/frame/test-support';
+import { renderFrames } from '@/navigation/frame/test-support';
+import { routeNames } from '@/test-support/render-with-app';
 import { FakePermissions } from '@/platform/permissions/fake';
 
 async function openDrawer() {
@@ -27,7 +28,7 @@ function rows(drawer: ReturnType<typeof screen.getByTestId>) {
 
 describe('AppDrawer', () => {
   it('lists the header, the entries and dividers in order, then the About entry', async () => {
-    await renderWithApp();
+    await renderFrames();
     expect(screen.queryByTestId('app-drawer')).toBeNull();
 
     const drawer = await openDrawer();
@@ -48,7 +49,7 @@ describe('AppDrawer', () => {
   });
 
   it('pops the drawer, then pushes the entry on top of the screen it was opened on', async () => {
-    const { navigation } = await renderWithApp();
+    const { navigation } = await renderFrames();
     await openDrawer();
 
     await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Play List 1'));
@@ -61,7 +62,7 @@ describe('AppDrawer', () => {
   });
 
   it('pushes a second copy of the screen already shown', async () => {
-    const { navigation } = await renderWithApp();
+    const { navigation } = await renderFrames();
     await openDrawer();
 
     await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Tobbelino'));
@@ -80,7 +81,7 @@ describe('AppDrawer', () => {
       },
       onNavigated: () => {},
     });
-    const { navigation } = await renderWithApp({ coordinator });
+    const { navigation } = await renderFrames({ coordinator });
 
     await openDrawer();
     await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Videos'));
@@ -93,7 +94,7 @@ describe('AppDrawer', () => {
   });
 
   it('leaves nothing behind when closed and builds the panel again on the next opening', async () => {
-    await renderWithApp();
+    await renderFrames();
     const first = await openDrawer();
 
     await fireEvent.press(screen.getByLabelText('Close drawer'));

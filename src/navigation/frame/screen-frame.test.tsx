@@ -5,14 +5,8 @@ import type { ScreenId } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { appBarElevation } from '@/navigation/frame/frame-app-bar';
-import {
-  frameRoutes,
-  idleRatePrompt,
-  renderWithApp,
-  routeNames,
-  testAppDefinition,
-  type RouteContent,
-} from '@/navigation/frame/test-support';
+import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
+import { idleRatePrompt, routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
 
 const { dashboard, playlist1, about, gallery } = SCREEN_IDS;
 
@@ -30,14 +24,14 @@ describe('ScreenFrame leading control', () => {
     ['a pushed screen with leading "none": nothing', [dashboard, playlist1], withLeading(playlist1, 'none'), null],
     ['a pushed screen with leading "drawer": menu button', [playlist1, dashboard], undefined, 'Open navigation menu'],
   ] as const)('%s', async (_, stack, routeContent, expected) => {
-    await renderWithApp({ stack, routeContent });
+    await renderFrames({ stack, routeContent });
 
     const shown = ['Back', 'Open navigation menu'].filter((label) => screen.queryByLabelText(label) !== null);
     expect(shown).toEqual(expected === null ? [] : [expected]);
   });
 
   it('pops the route with the back arrow', async () => {
-    const { navigation } = await renderWithApp({ stack: [dashboard, playlist1] });
+    const { navigation } = await renderFrames({ stack: [dashboard, playlist1] });
 
     await fireEvent.press(screen.getByLabelText('Back'));
 
@@ -47,7 +41,7 @@ describe('ScreenFrame leading control', () => {
 
 describe('ScreenFrame', () => {
   it('shows the title, search then About, and the page content', async () => {
-    await renderWithApp({ stack: [dashboard, playlist1] });
+    await renderFrames({ stack: [dashboard, playlist1] });
 
     expect(screen.getByRole('header', { name: 'Play List 1' })).toBeTruthy();
     const actions = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -56,7 +50,7 @@ describe('ScreenFrame', () => {
   });
 
   it('puts nothing below the page for a screen that asks for a banner', async () => {
-    const { definition } = await renderWithApp({ stack: [dashboard, playlist1] });
+    const { definition } = await renderFrames({ stack: [dashboard, playlist1] });
     expect(definition.screens.find((e) => e.definition.id === playlist1)?.definition.showBanner).toBe(true);
 
     // The body is the page box's only child: no slot, no gap.
@@ -75,7 +69,7 @@ describe('ScreenFrame', () => {
           ? { ...entry, definition: { ...entry.definition, theme: ownTheme(entry.definition.theme) } }
           : entry,
       );
-    await renderWithApp({ stack: [dashboard, id], routeContent });
+    await renderFrames({ stack: [dashboard, id], routeContent });
 
     const bar = screen.getByTestId('appbar-header-root-layer');
     expect(bar).toHaveStyle({ backgroundColor: argbToCss(primary) });
@@ -85,7 +79,7 @@ describe('ScreenFrame', () => {
     const ratePrompt = idleRatePrompt();
     const maybeShow = jest.spyOn(ratePrompt, 'maybeShow');
 
-    await renderWithApp({ stack: [playlist1], ratePrompt });
+    await renderFrames({ stack: [playlist1], ratePrompt });
 
     await waitFor(() => expect(maybeShow).toHaveBeenCalled());
   });
@@ -93,7 +87,7 @@ describe('ScreenFrame', () => {
 
 describe('ScreenFrame search', () => {
   it('shows what the query finds over the page and opens a result', async () => {
-    const { navigation } = await renderWithApp({ stack: [dashboard, playlist1] });
+    const { navigation } = await renderFrames({ stack: [dashboard, playlist1] });
 
     await fireEvent.press(screen.getByLabelText('Search'));
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'gallery');
@@ -103,7 +97,7 @@ describe('ScreenFrame search', () => {
   });
 
   it('closes an open search bar on back and keeps the screen', async () => {
-    const { navigation } = await renderWithApp({ stack: [dashboard, playlist1] });
+    const { navigation } = await renderFrames({ stack: [dashboard, playlist1] });
     await fireEvent.press(screen.getByLabelText('Search'));
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'gallery');
 

@@ -1,55 +1,10 @@
-// Renders screens the way the app does: definition, theme, a stack navigator of the
-// catalogue's routes, the coordinator and the rate prompt. Tests only.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+// Feature screens as a frame around a line naming the page, so frame tests see the frame
+// alone. Tests only.
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDefinitionProvider } from '@/app/app-definition-context';
-import { buildAppDefinition } from '@/app/app-definition';
-import type { AppDefinition, BuildSettings } from '@/app/app-definition-types';
-import type { ScreenEntry, ScreenId } from '@/catalogue/model';
-import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { AboutScreen, type AboutScreenProps } from '@/engagement/about/about-screen';
-import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
-import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
-import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
-import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
-import { FakePermissions } from '@/platform/permissions/fake';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { FakeStoreReview } from '@/platform/store-review/fake';
-
-export const testBuildSettings: BuildSettings = {
-  interstitialAdUnitId: 'test-interstitial',
-  bannerAdUnitId: 'test-banner',
-  nativeAdUnitId: 'test-native',
-  builderServerUrl: 'http://localhost:9',
-  applicationKey: '00000000-0000-4000-8000-000000000000',
-  signingKey: '00000000',
-  crashReportDsn: 'http://0@localhost:9/1',
-  reportUserId: '0000',
-  videoApiKey: 'test-video-api-key',
-  videoChannelId: 'UCtestchannel0000000000a',
-  videoApiBaseUrl: 'http://localhost:9/video',
-  developerPageUrl: 'https://localhost/hub/0123456789abcdef0123456789abcdef/',
-};
-
-let sharedDefinition: AppDefinition | undefined;
-
-export function testAppDefinition(): AppDefinition {
-  sharedDefinition ??= buildAppDefinition(testBuildSettings, 'android');
-  return sharedDefinition;
-}
-
-export type RouteContent = (entry: ScreenEntry) => ReactElement;
+import { renderWithApp, type RenderWithAppOptions, type RouteContent } from '@/test-support/render-with-app';
 
 /** Feature screens as a frame around a line naming the page; About as itself. */
 export function frameRoutes(about: Omit<AboutScreenProps, 'definition'> = {}): RouteContent {
@@ -64,77 +19,7 @@ export function frameRoutes(about: Omit<AboutScreenProps, 'definition'> = {}): R
   };
 }
 
-export interface RenderWithAppOptions {
-  /** The stack to start with, bottom first; the last is shown. */
-  readonly stack?: readonly ScreenId[];
-  readonly routeContent?: RouteContent;
-  readonly definition?: AppDefinition;
-  readonly coordinator?: NavigationCoordinator;
-  readonly ratePrompt?: RatePromptController;
-}
-
-/** Never initialised, so it never asks to show its dialog. */
-export function idleRatePrompt(): RatePromptController {
-  return new RatePromptController({
-    preferences: new FakePreferences(),
-    storeReview: new FakeStoreReview(),
-    now: () => 0,
-  });
-}
-
-const Stack = createNativeStackNavigator();
-
-export async function renderWithApp(options: RenderWithAppOptions = {}) {
-  const definition = options.definition ?? testAppDefinition();
-  const coordinator = options.coordinator ?? new NavigationCoordinator(new FakePermissions());
-  const routeContent = options.routeContent ?? frameRoutes();
-  const stack = options.stack ?? [definition.initialRoute];
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const ratePrompt = options.ratePrompt ?? idleRatePrompt();
-
-  const result = await render(
-    <AppDefinitionProvider definition={definition}>
-      <SafeAreaProvider>
-        <ThemeScope theme={definition.theme}>
-          <NavigationCoordinatorProvider coordinator={coordinator}>
-            <RatePromptProvider controller={ratePrompt}>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{
-                  index: stack.length - 1,
-                  routes: stack.map((name, i) => ({ name, key: `${name}#${i}` })),
-                }}
-              >
-                <TestStack screens={definition.screens} routeContent={routeContent} />
-              </NavigationContainer>
-            </RatePromptProvider>
-          </NavigationCoordinatorProvider>
-        </ThemeScope>
-      </SafeAreaProvider>
-    </AppDefinitionProvider>,
-  );
-  return { ...result, definition, coordinator, navigation };
-}
-
-function TestStack({ screens, routeContent }: { screens: readonly ScreenEntry[]; routeContent: RouteContent }) {
-  const routes = useMemo(
-    () =>
-      screens.map((entry): [ScreenId, ComponentType] => {
-        const Route = () => routeContent(entry);
-        return [entry.definition.id, Route];
-      }),
-    [screens, routeContent],
-  );
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {routes.map(([id, component]) => (
-        <Stack.Screen key={id} name={id} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-/** Route names of the stack, bottom first. */
-export function routeNames(navigation: NavigationContainerRefWithCurrent<ParamListBase>): string[] {
-  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+/** `renderWithApp` with the frame routes unless the test gives its own. */
+export function renderFrames(options: RenderWithAppOptions = {}) {
+  return renderWithApp({ routeContent: frameRoutes(), ...options });
 }
