@@ -113,15 +113,17 @@ export function collectErrors(context) {
 
 /**
  * Opens the app at `urlPath` in a new browser with a fresh context.
+ * `beforeLoad(page)` runs before the first navigation (say, to install a fake clock).
  * Call `assertNoErrors()` at the end of a journey and `close()` when done.
  */
-export async function openApp(urlPath = '/', { viewport = VIEWPORT } = {}) {
+export async function openApp(urlPath = '/', { viewport = VIEWPORT, beforeLoad } = {}) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ baseURL: baseUrl(), viewport });
     await routeBuilderTraffic(context);
     const errors = collectErrors(context);
     const page = await context.newPage();
+    if (beforeLoad) await beforeLoad(page);
     await page.goto(urlPath);
     return {
       browser,

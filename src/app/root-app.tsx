@@ -44,7 +44,8 @@ export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) =>
 
   const routes = useMemo(() => buildRouteTable(definition.screens), [definition]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
-    () => ({ prefixes: [], config: { screens: linkingScreens(routes) } }),
+    // The initial route stays at the bottom of a stack rebuilt from a deep link or a reload.
+    () => ({ prefixes: [], config: { initialRouteName: definition.initialRoute, screens: linkingScreens(routes) } }),
     [routes],
   );
   const navigationTheme = useMemo(

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppDrawer, DRAWER_WIDTH } from '@/navigation/drawer/app-drawer';
+import { EdgeSwipe } from '@/platform/edge-swipe';
 import { onSystemBack } from '@/platform/system-back';
 
 export interface DrawerControl {
@@ -97,7 +98,7 @@ export function DrawerScaffold({ enabled, children }: { enabled: boolean; childr
         overlayStyle={{ backgroundColor: SCRIM }}
         renderDrawerContent={() => (mounted ? <AppDrawer key={generation} close={closeDrawer} /> : null)}
       >
-        {children}
+        <EdgeSwipe onSwipe={openDrawer}>{children}</EdgeSwipe>
       </Drawer>
     </DrawerControlContext.Provider>
   );

@@ -127,6 +127,7 @@ function ResultsList({
           <List.Item
             key={definition.id}
             title={definition.title}
+            accessibilityRole="button"
             onPress={() => onOpen(definition)}
             style={itemHeight === undefined ? undefined : [styles.fixedItem, { height: itemHeight }]}
           />

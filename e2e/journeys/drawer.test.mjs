@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openApp, waitForDashboard } from '../support/browser.mjs';
+import {
+  SCREEN_PATHS,
+  afterFrames,
+  boxNow,
+  drawerPanel,
+  expectDashboard,
+  expectDrawerClosed,
+  expectScreen,
+  openDrawer,
+  settledBox,
+  shown,
+} from '../support/journey.mjs';
+
+const ENTRIES = ['Tobbelino', 'Play List 1', 'Play List 2', 'Play List 3', 'Videos', 'Photo gallery', 'About'];
+
+/** Drags from the start edge towards the middle, as a finger or mouse would. */
+async function dragFromStartEdge(page) {
+  await page.mouse.move(4, 500);
+  await page.mouse.down();
+  await page.mouse.move(250, 500, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('the drawer lists the header, the catalogue screens with two dividers, then About', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const { page } = app;
+  await waitForDashboard(page);
+
+  const drawer = await openDrawer(page);
+  const header = await boxNow(shown(drawer.getByText('..', { exact: true })));
+  assert.ok(header, 'the header title ".." is shown');
+
+  assert.equal(await drawer.getByRole('button').count(), ENTRIES.length, 'one button per entry');
+  const entries = [];
+  for (const name of ENTRIES) {
+    const box = await boxNow(drawer.getByRole('button', { name, exact: true }));
+    assert.ok(box, `the entry ${name} is shown`);
+    entries.push(box);
+  }
+  const tops = entries.map((box) => box.y);
+  assert.ok(header.y < tops[0], 'the header sits above the entries');
+  assert.ok(
+    tops.every((y, i) => i === 0 || y > tops[i - 1]),
+    `the entries run top to bottom in catalogue order (tops ${tops.join(', ')})`,
+  );
+
+  // The catalogue's dividers: one after the dashboard entry, one after Play List 1.
+  const dividers = drawer.getByTestId('drawer-divider');
+  assert.equal(await dividers.count(), 2);
+  const [first, second] = [await boxNow(dividers.nth(0)), await boxNow(dividers.nth(1))];
+  const bottom = (box) => box.y + box.height;
+  assert.ok(first.y >= bottom(entries[0]) - 0.5 && bottom(first) <= entries[1].y + 0.5, 'divider after Tobbelino');
+  assert.ok(second.y >= bottom(entries[1]) - 0.5 && bottom(second) <= entries[2].y + 0.5, 'divider after Play List 1');
+
+  app.assertNoErrors();
+});
+
+test('a drawer entry opens its screen over the dashboard; back returns there with the drawer closed', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const { page } = app;
+  await waitForDashboard(page);
+
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await expectScreen(page, { title: 'Photo gallery', path: SCREEN_PATHS.gallery });
+  await expectDrawerClosed(page);
+
+  // The browser's back: the drawer left no history entry of its own.
+  await page.goBack();
+  await expectDashboard(page);
+  await expectDrawerClosed(page);
+  await page.getByRole('button', { name: 'Open navigation menu', exact: true }).waitFor();
+
+  app.assertNoErrors();
+});
+
+test('a playlist screen has a back arrow and no drawer', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const { page } = app;
+  await waitForDashboard(page);
+
+  await page.getByRole('button', { name: 'Play List 2', exact: true }).click();
+  await expectScreen(page, { title: 'Play List 2', path: SCREEN_PATHS.playlist2 });
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Open navigation menu', exact: true }).count(), 0);
+
+  await dragFromStartEdge(page);
+  await afterFrames(page);
+  assert.equal(await shown(drawerPanel(page)).count(), 0, 'no drawer slid in');
+  await expectScreen(page, { title: 'Play List 2', path: SCREEN_PATHS.playlist2 });
+
+  app.assertNoErrors();
+});
+
+test(
+  'dragging from the start edge opens the dashboard drawer',
+  async (t) => {
+    const app = await openApp('/');
+    t.after(() => app.close());
+    const { page } = app;
+    await waitForDashboard(page);
+
+    await dragFromStartEdge(page);
+    await settledBox(drawerPanel(page), { accept: (box) => box.x === 0, timeout: 2000 });
+    app.assertNoErrors();
+  },
+);

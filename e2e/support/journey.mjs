@@ -1,0 +1,112 @@
+// What the journeys check the way a user would: the screen in view, texts actually shown,
+// boxes once their animation has ended.
+import assert from 'node:assert/strict';
+import { DASHBOARD_PATHS } from './browser.mjs';
+
+export const SCREEN_PATHS = {
+  playlist1: '/audioplayer_1621382521_ba6fafba03',
+  playlist2: '/audioplayer_1621382802_1fd128ce4c',
+  playlist3: '/audioplayer_1621382613_5a1310c235',
+  video: '/youtube_1621385220_68311f9957',
+  gallery: '/photogallery_1621387349_425a6c9794',
+  about: '/about',
+};
+
+/** Polls `probe` until it returns a truthy value, which it returns; fails after `timeout` ms. */
+export async function waitUntil(probe, { timeout = 5000, interval = 50, message = 'condition not met' } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await probe();
+    if (last) return last;
+    if (Date.now() > deadline) throw new Error(`${message} within ${timeout} ms (last seen: ${JSON.stringify(last)})`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * The elements of `locator` a user can see: screens left underneath and faded-out layers
+ * stay in the page, hidden from assistive technology, and text queries would still find them.
+ */
+export function shown(locator) {
+  return locator
+    .and(locator.page().locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'))
+    .filter({ visible: true });
+}
+
+export function shownText(page, text) {
+  return shown(page.getByText(text, { exact: true }));
+}
+
+export function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the screen titled `title` is in view at `path`. */
+export async function expectScreen(page, { title, path }) {
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+  await waitUntil(() => pathOf(page) === path, { message: `expected the path ${path}, at ${pathOf(page)}` });
+}
+
+export async function expectDashboard(page) {
+  await page.getByRole('heading', { name: 'Tobbelino', exact: true }).first().waitFor();
+  await waitUntil(() => DASHBOARD_PATHS.includes(pathOf(page)), {
+    message: `expected a dashboard path, at ${pathOf(page)}`,
+  });
+}
+
+/** The element's box as it is now, or null when it is not in the page (no waiting for it). */
+export async function boxNow(locator) {
+  return (await locator.count()) === 0 ? null : locator.boundingBox();
+}
+
+/** The element's box once it has stopped moving (the same box on consecutive reads), and `accept` takes it. */
+export async function settledBox(locator, { accept = () => true, timeout = 5000 } = {}) {
+  let previous = null;
+  return waitUntil(
+    async () => {
+      const box = await boxNow(locator);
+      const stable = box !== null && previous !== null && sameBox(box, previous) && accept(box);
+      previous = box;
+      return stable ? box : null;
+    },
+    { timeout, interval: 60, message: `${locator} did not settle` },
+  );
+}
+
+function sameBox(a, b) {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+export function assertClose(actual, expected, what, tolerance = 0.5) {
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: expected ≈ ${expected}, got ${actual}`);
+}
+
+/**
+ * Resolves after the page has drawn a few more frames, so whatever the app runs after a
+ * screen's first frame has run.
+ */
+export function afterFrames(page, count = 3) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+// The panel has no name of its own; its entries and header do.
+export const drawerPanel = (page) => page.getByTestId('app-drawer');
+
+/** Opens the screen's drawer by its menu button and resolves with the panel once it has slid in. */
+export async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+  await settledBox(drawerPanel(page), { accept: (box) => box.x === 0 });
+  return drawerPanel(page);
+}
+
+export async function expectDrawerClosed(page) {
+  await waitUntil(async () => (await shown(drawerPanel(page)).count()) === 0, { message: 'the drawer is still open' });
+}

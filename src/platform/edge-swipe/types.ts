@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface EdgeSwipeProps {
+  /** Called once per drag that starts at the start edge and moves inwards far enough. */
+  readonly onSwipe: () => void;
+  readonly children: ReactNode;
+}
