@@ -47,7 +47,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.quendrik.tobbelino', versionCode: 1016 },
-  ios: { bundleIdentifier: 'com.quendrik.tobbelino', buildNumber: '1016' },
+  // The one supported locale, English (United States); the web page declares it in public/index.html.
+  ios: {
+    bundleIdentifier: 'com.quendrik.tobbelino',
+    buildNumber: '1016',
+    infoPlist: { CFBundleDevelopmentRegion: 'en-US', CFBundleLocalizations: ['en-US'] },
+  },
   icon: './assets/app/icon.png',
   web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino', favicon: './assets/app/icon.png' },
   plugins: ['expo-font'],

@@ -19,8 +19,6 @@ import { appFonts } from '@/catalogue/theme/fonts';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
-export const SUPPORTED_LOCALES = ['en-US'] as const;
-
 const Stack = createNativeStackNavigator();
 
 const fontsToLoad = { ...appFonts, ...MaterialIcons.font, ...FontAwesome5.font };
