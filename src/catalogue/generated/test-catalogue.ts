@@ -7,6 +7,7 @@ import {
   type CatalogueThemes,
 } from '@/catalogue/generated/catalogue';
 import type { ThemeData } from '@/catalogue/theme/types';
+import { testBuildSettings } from '@/app/test-build-settings';
 
 function placeholderTheme(primaryColour: number): ThemeData {
   const iconTheme = { colour: 0xff000000, opacity: 1, size: 24 };
@@ -55,12 +56,9 @@ export const testThemes: CatalogueThemes = {
   formB: placeholderTheme(0xff22aa22),
 };
 
-export const testSettings: CatalogueSettings = {
-  videoApiKey: 'test-video-api-key',
-  videoChannelId: 'UCtestchannel0000000000a',
-  videoApiBaseUrl: 'http://localhost:9/video',
-  developerPageUrl: 'https://example.test/hub/0123456789abcdef0123456789abcdef/',
-};
+/** The catalogue's share of the app's test build settings. */
+export const testSettings: CatalogueSettings = testBuildSettings;
+
 
 export function buildTestCatalogue(
   settings: CatalogueSettings = testSettings,

@@ -6,16 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource } from '@/catalogue/asset-source';
 import type { DashboardDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
-import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import { TOOLBAR_HEIGHT } from '@/navigation/dashboard/use-header-extent';
-import { appBarElevation } from '@/navigation/frame/frame-app-bar';
+import {
+  appBarColour,
+  appBarElevation,
+  appBarTitleStyle,
+  TITLE_SPACING,
+  TOOLBAR_HEIGHT,
+} from '@/navigation/frame/app-bar-style';
 import { LeadingControl } from '@/navigation/frame/leading-control';
 import { AppBarActions, useActionContext, withSearchAction } from '@/navigation/search/app-bar-actions';
 import { SearchBar } from '@/navigation/search/search-bar';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 
-const TITLE_SPACING = 16;
 /** The toolkit's default app-bar elevation, drawn once content scrolls under the bar. */
 const SCROLLED_UNDER_SHADOW = '0px 2px 4px 0px rgba(0, 0, 0, 0.24), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';
 
@@ -59,9 +62,9 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
     });
   }, [extent, scrollY]);
 
-  const barColour = theme.appBarTheme?.colour ?? theme.primaryColour;
+  const barColour = appBarColour(theme);
   const shadowed = scrolledUnder && appBarElevation(theme) !== 0;
-  const titleStyle = toTextStyle(theme.appBarTheme?.textTheme?.headline6 ?? theme.primaryTextTheme.headline6);
+  const titleStyle = appBarTitleStyle(theme);
   const background = definition.background;
 
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
+
 export const COLLAPSE_DURATION_MS = 400;
-export const TOOLBAR_HEIGHT = 56;
 
 // The standard "fast out, slow in" curve. It shapes the value, not the clock, so the reverse
 // run retraces the same path backwards.

@@ -5,23 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/catalogue/asset-source';
 import type { DecorationImage, ScreenDefinition } from '@/catalogue/model';
-import { argbToCss, isOpaque } from '@/catalogue/theme/colour';
-import { toTextStyle } from '@/catalogue/theme/style';
+import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import type { ThemeData } from '@/catalogue/theme/types';
+import {
+  appBarColour,
+  appBarElevation,
+  appBarTitleStyle,
+  TITLE_SPACING,
+  TOOLBAR_HEIGHT,
+} from '@/navigation/frame/app-bar-style';
 import { LeadingControl } from '@/navigation/frame/leading-control';
 import { AppBarActions, useActionContext, withSearchAction } from '@/navigation/search/app-bar-actions';
 import { SearchBar } from '@/navigation/search/search-bar';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
-
-export const TOOLBAR_HEIGHT = 56;
-const TITLE_SPACING = 16;
-
-/** 0 when the bar's colour lets what is below show through; absent keeps the toolkit's default. */
-export function appBarElevation(theme: ThemeData): number | undefined {
-  const colour = theme.appBarTheme?.colour ?? theme.primaryColour;
-  return isOpaque(colour) ? undefined : 0;
-}
 
 /**
  * A screen frame's app bar: leading control, title, actions (search first), and the search
@@ -37,9 +33,8 @@ export function FrameAppBar({ definition }: { definition: ScreenDefinition }) {
 
   const height = TOOLBAR_HEIGHT + top;
   const elevation = appBarElevation(theme);
-  const barColour = theme.appBarTheme?.colour ?? theme.primaryColour;
-  // The toolkit's default title: the primary text theme's headline6, light on the primary colour.
-  const titleStyle = toTextStyle(theme.appBarTheme?.textTheme?.headline6 ?? theme.primaryTextTheme.headline6);
+  const barColour = appBarColour(theme);
+  const titleStyle = appBarTitleStyle(theme);
 
   return (
     <View style={[styles.stack, { height }]}>

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useDrawerControl } from '@/navigation/drawer/drawer-scaffold';
+import { IconControl, iconThemeColour } from '@/navigation/search/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 
 /** Width the toolkit gives an app bar's leading control. */
@@ -32,19 +30,16 @@ export function LeadingControl({ leading }: { leading: string }) {
   const theme = useAppTheme();
   if (kind === 'none') return null;
 
-  const colour = argbToCss(theme.primaryIconTheme.colour);
   const [icon, label, onPress] =
     kind === 'menu'
       ? (['menu', 'Open navigation menu', drawer.open] as const)
       : (['arrow-back', 'Back', navigator.pop] as const);
   return (
     <View style={styles.box}>
-      <IconButton
-        icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
-        iconColor={colour}
-        containerColor="transparent"
-        size={24}
+      <IconControl
+        icon={icon}
         accessibilityLabel={label}
+        colour={iconThemeColour(theme.primaryIconTheme)}
         onPress={() => onPress()}
       />
     </View>

@@ -4,7 +4,7 @@ import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
 import type { ScreenId } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { ThemeData } from '@/catalogue/theme/types';
-import { appBarElevation } from '@/navigation/frame/frame-app-bar';
+import { appBarElevation } from '@/navigation/frame/app-bar-style';
 import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
 import { idleRatePrompt, routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
 

@@ -8,6 +8,7 @@ import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { IconControl } from '@/navigation/search/icon-control';
+import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import type { SearchBarHolder } from '@/navigation/search/search-holders';
 import { onSystemBack } from '@/platform/system-back';
 
@@ -15,7 +16,6 @@ export const SEARCH_BAR_REVEAL_MS = 200;
 /** The bar's own paint, fixed rather than taken from the theme. */
 const BAR_COLOUR = '#ffffff';
 const BAR_RULE_WIDTH = 0.3;
-const TOOLBAR_HEIGHT = 56;
 const FIELD_RADIUS = 4;
 const HINT_OPACITY = 0.7;
 /** The field's icons take the decorator's resting icon colour: on-background at 45 %. */
