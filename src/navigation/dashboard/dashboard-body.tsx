@@ -13,7 +13,7 @@ import { DashboardGrid } from '@/navigation/dashboard/dashboard-grid';
 import { resolveDashboardTiles } from '@/navigation/dashboard/dashboard-tiles';
 import { useHeaderExtent } from '@/navigation/dashboard/use-header-extent';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
-import { CrossFade } from '@/navigation/search/cross-fade';
+import { CrossFade } from '@/navigation/frame/cross-fade';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import { DashboardResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';

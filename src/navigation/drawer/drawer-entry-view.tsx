@@ -8,7 +8,7 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { ScreenIcon } from '@/navigation/drawer/screen-icon';
-import { iconThemeColour } from '@/navigation/search/icon-control';
+import { iconThemeColour } from '@/navigation/frame/icon-control';
 
 // List-tile geometry of the Material toolkit the catalogue was designed for.
 const TILE_PADDING = 16;

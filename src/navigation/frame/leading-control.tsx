@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useDrawerControl } from '@/navigation/drawer/drawer-scaffold';
-import { IconControl, iconThemeColour } from '@/navigation/search/icon-control';
+import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 
 /** Width the toolkit gives an app bar's leading control. */

@@ -9,7 +9,7 @@ import { useMaybeShowRatePrompt } from '@/engagement/rate-prompt/rate-prompt-con
 import { useOpenScreen } from '@/navigation/coordinator/coordinator-context';
 import { DrawerScaffold } from '@/navigation/drawer/drawer-scaffold';
 import { FrameAppBar } from '@/navigation/frame/frame-app-bar';
-import { CrossFade } from '@/navigation/search/cross-fade';
+import { CrossFade } from '@/navigation/frame/cross-fade';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { SearchHoldersProvider, useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import { FrameResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
@@ -18,27 +18,29 @@ export interface ScreenFrameProps {
   /** Possibly a copy whose actions the screen has extended. */
   readonly definition: ScreenDefinition;
   readonly children?: ReactNode;
+  /** Drawn below the page, outside the search overlay (the banner strip of ad-carrying screens). */
+  readonly bottomSlot?: ReactNode;
 }
 
 /**
  * The frame every feature screen draws itself in: its theme, page background, drawer when
  * asked for, app bar with search, and the search results over the page content.
  */
-export function ScreenFrame({ definition, children }: ScreenFrameProps) {
+export function ScreenFrame({ definition, children, bottomSlot }: ScreenFrameProps) {
   useMaybeShowRatePrompt();
   const app = useAppDefinition();
   return (
     <ThemeScope theme={definition.theme ?? app.theme}>
-      <FramePage definition={definition}>{children}</FramePage>
+      <FramePage definition={definition} bottomSlot={bottomSlot}>
+        {children}
+      </FramePage>
     </ThemeScope>
   );
 }
 
-function FramePage({ definition, children }: ScreenFrameProps) {
+function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
   const theme = useAppTheme();
   const { screens } = useAppDefinition();
-  // The banner slot goes here once banners exist; without one there is no slot at all.
-  const bottomSlot: ReactNode = null;
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]} testID="screen-frame">
       <DrawerScaffold enabled={definition.leading === 'drawer'}>

@@ -6,7 +6,7 @@ import { Menu } from 'react-native-paper';
 import type { ActionContext, AppBarAction } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import { IconControl, iconThemeColour } from '@/navigation/search/icon-control';
+import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 
 const MAX_ICON_ACTIONS = 3;

@@ -7,7 +7,7 @@ import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
-import { IconControl } from '@/navigation/search/icon-control';
+import { IconControl } from '@/navigation/frame/icon-control';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import type { SearchBarHolder } from '@/navigation/search/search-holders';
 import { onSystemBack } from '@/platform/system-back';

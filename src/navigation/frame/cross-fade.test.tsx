@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CROSS_FADE_MS, CrossFade } from '@/navigation/search/cross-fade';
+import { CROSS_FADE_MS, CrossFade } from '@/navigation/frame/cross-fade';
 
 describe('CrossFade', () => {
   beforeEach(() => jest.useFakeTimers());
