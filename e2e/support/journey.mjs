@@ -1,7 +1,8 @@
 // What the journeys check the way a user would: the screen in view, texts actually shown,
 // boxes once their animation has ended.
 import assert from 'node:assert/strict';
-import { DASHBOARD_PATHS } from './browser.mjs';
+import { test } from 'node:test';
+import { DASHBOARD_PATHS, openApp } from './browser.mjs';
 
 export const SCREEN_PATHS = {
   playlist1: '/audioplayer_1621382521_ba6fafba03',
@@ -109,4 +110,21 @@ export async function openDrawer(page) {
 
 export async function expectDrawerClosed(page) {
   await waitUntil(async () => (await shown(drawerPanel(page)).count()) === 0, { message: 'the drawer is still open' });
+}
+
+/**
+ * One user journey: opens the app at `path` (the dashboard by default) in a fresh browser,
+ * runs `fn({ page, context, app })`, fails on any page or console error, and always closes.
+ * `options` go to `openApp` (viewport, beforeLoad, ...) plus `path` and `allowErrors`.
+ */
+export function journey(name, fn, { path: urlPath = '/', allowErrors = false, ...openOptions } = {}) {
+  return test(name, async () => {
+    const app = await openApp(urlPath, openOptions);
+    try {
+      await fn({ page: app.page, context: app.context, app });
+      if (!allowErrors) app.assertNoErrors();
+    } finally {
+      await app.close();
+    }
+  });
 }
