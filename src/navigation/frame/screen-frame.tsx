@@ -8,6 +8,7 @@ import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useMaybeShowRatePrompt } from '@/engagement/rate-prompt/rate-prompt-context';
 import { useOpenScreen } from '@/navigation/coordinator/coordinator-context';
 import { DrawerScaffold } from '@/navigation/drawer/drawer-scaffold';
+import { useBannerSlot } from '@/navigation/frame/banner-slot-context';
 import { FrameAppBar } from '@/navigation/frame/frame-app-bar';
 import { CrossFade } from '@/navigation/frame/cross-fade';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
@@ -18,7 +19,7 @@ export interface ScreenFrameProps {
   /** Possibly a copy whose actions the screen has extended. */
   readonly definition: ScreenDefinition;
   readonly children?: ReactNode;
-  /** Drawn below the page, outside the search overlay (the banner strip of ad-carrying screens). */
+  /** Drawn below the page, outside the search overlay; the banner slot by default. */
   readonly bottomSlot?: ReactNode;
 }
 
@@ -41,6 +42,7 @@ export function ScreenFrame({ definition, children, bottomSlot }: ScreenFramePro
 function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
   const theme = useAppTheme();
   const { screens } = useAppDefinition();
+  const banner = useBannerSlot();
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]} testID="screen-frame">
       <DrawerScaffold enabled={definition.leading === 'drawer'}>
@@ -49,7 +51,7 @@ function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
             <FrameBody definition={definition}>{children}</FrameBody>
           </SearchHoldersProvider>
         </View>
-        {bottomSlot}
+        {bottomSlot ?? banner(definition)}
       </DrawerScaffold>
     </View>
   );
