@@ -22,6 +22,8 @@ export const buildSettingDefaults = {
   videoChannelId: 'UC0000000000000000000000',
   videoApiBaseUrl: 'http://localhost:8092',
   developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
+  // Any stable, widely resolvable host in a real build; the local stand-in answers here.
+  reachabilityUrl: 'http://localhost:8091/',
 };
 
 export const buildSettings = {
@@ -37,6 +39,7 @@ export const buildSettings = {
   videoChannelId: setting('VIDEO_CHANNEL_ID', buildSettingDefaults.videoChannelId),
   videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
   developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
+  reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

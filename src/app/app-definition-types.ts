@@ -72,4 +72,6 @@ export interface BuildSettings {
   readonly videoChannelId: string;
   readonly videoApiBaseUrl: string;
   readonly developerPageUrl: string;
+  /** The host the connection watch looks up to tell that the network is back. */
+  readonly reachabilityUrl: string;
 }

@@ -15,6 +15,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoChannelId',
   'videoApiBaseUrl',
   'developerPageUrl',
+  'reachabilityUrl',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */
