@@ -13,6 +13,14 @@ import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-partici
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { createStoreReview } from '@/platform/store-review';
+import { readBuildSettings } from '@/app/build-settings';
+import { assetSource } from '@/catalogue/asset-source';
+import type { GalleryServices } from '@/gallery/gallery-services';
+import { createAssetBundle } from '@/platform/asset-bundle';
+import type { AssetModule } from '@/platform/asset-bundle/types';
+import { createConnectivityService } from '@/platform/connectivity';
+import { createFileSharing } from '@/platform/file-sharing';
+import { createWallpaperService } from '@/platform/wallpaper';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -41,3 +49,16 @@ export const ratePromptController = lazy(
     }),
 );
 export { installGlobalErrorHandlers };
+// Each adapter loads its library on first use, so none of it weighs on the first load.
+export const galleryServices = lazy((): GalleryServices => {
+  const assetBundle = createAssetBundle();
+  const assetModule = (path: string) => assetSource(path) as AssetModule;
+  return {
+    connectivity: createConnectivityService(readBuildSettings().reachabilityUrl),
+    assetBundle,
+    fileSharing: createFileSharing(),
+    wallpaper: createWallpaperService((path) => assetBundle.localFile(assetModule(path))),
+    assetModule,
+    imageSize: (asset) => assetBundle.imageSize(asset),
+  };
+});

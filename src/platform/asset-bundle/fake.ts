@@ -3,6 +3,7 @@ import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
 
 export class FakeAssetBundle implements AssetBundle {
   readonly loaded: AssetModule[] = [];
+  size = { width: 1000, height: 500 };
   failWith: Error | undefined;
 
   async loadBytes(asset: AssetModule): Promise<Uint8Array> {
@@ -13,5 +14,9 @@ export class FakeAssetBundle implements AssetBundle {
 
   async localFile(asset: AssetModule): Promise<string> {
     return `file:///assets/${typeof asset === 'object' ? asset.uri : asset}`;
+  }
+
+  async imageSize(): Promise<{ width: number; height: number }> {
+    return this.size;
   }
 }

@@ -1,4 +1,5 @@
 // Native asset bundle (Android, iOS) through expo-asset and expo-file-system; the browser sibling is index.web.ts.
+import { imageSizeAt } from '@/platform/asset-bundle/image-size';
 import type { AssetBundle } from '@/platform/asset-bundle/types';
 
 export function createAssetBundle(): AssetBundle {
@@ -10,6 +11,7 @@ export function createAssetBundle(): AssetBundle {
   };
   return {
     localFile,
+    imageSize: async (asset) => imageSizeAt(await localFile(asset)),
     async loadBytes(asset) {
       const [{ File }, uri] = await Promise.all([import('expo-file-system'), localFile(asset)]);
       return new Uint8Array(await new File(uri).bytes());

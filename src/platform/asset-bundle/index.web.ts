@@ -1,4 +1,5 @@
 // Browser asset bundle: assets are files the page's server hands out. The native sibling is index.ts.
+import { imageSizeAt } from '@/platform/asset-bundle/image-size';
 import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
 
 async function uriOf(asset: AssetModule): Promise<string> {
@@ -15,5 +16,6 @@ export function createAssetBundle(): AssetBundle {
       return new Uint8Array(await response.arrayBuffer());
     },
     localFile: uriOf,
+    imageSize: async (asset) => imageSizeAt(await uriOf(asset)),
   };
 }

@@ -8,4 +8,6 @@ export interface AssetBundle {
   loadBytes(asset: AssetModule): Promise<Uint8Array>;
   /** A local file holding the asset, for platform services that read files (native only). */
   localFile(asset: AssetModule): Promise<string>;
+  /** The picture's size in pixels, learnt by decoding it. */
+  imageSize(asset: AssetModule): Promise<{ width: number; height: number }>;
 }
