@@ -1,5 +1,5 @@
-import { forwardRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { forwardRef, memo, useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { GalleryPicture } from '@/gallery/gallery-model';
 import { PictureTile, type PictureTileProps } from '@/gallery/picture-tile';
@@ -26,7 +26,8 @@ export interface PictureGridProps extends RefreshableScrollProps {
   readonly onOpen: PictureTileProps['onOpen'];
 }
 
-export const PictureGrid = forwardRef<FlatList<GalleryPicture>, PictureGridProps>(function PictureGrid(
+// Memoised: the pull-to-refresh layer redraws on every finger move, the grid need not.
+export const PictureGrid = memo(forwardRef<FlatList<GalleryPicture>, PictureGridProps>(function PictureGrid(
   { pictures, columns, width, height, assetModule, onOpen, ...scroll },
   ref,
 ) {
@@ -34,6 +35,10 @@ export const PictureGrid = forwardRef<FlatList<GalleryPicture>, PictureGridProps
   // The list counts its window in screen heights: one screen plus the cache extent each way.
   const windowSize = 1 + (2 * CACHE_EXTENT) / Math.max(1, height);
   const rowsOnScreen = Math.ceil(height / Math.max(1, size + GRID_SPACING)) + 1;
+  const renderItem = useCallback<ListRenderItem<GalleryPicture>>(
+    ({ item, index }) => <PictureTile picture={item} index={index} asset={assetModule(item.image)} size={size} onOpen={onOpen} />,
+    [assetModule, size, onOpen],
+  );
   return (
     <FlatList
       ref={ref}
@@ -42,10 +47,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryPicture>, PictureGridProps
       data={pictures}
       numColumns={columns}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <PictureTile picture={item} index={index} asset={assetModule(item.image)} size={size} onOpen={onOpen} />
-      )}
-      getItemLayout={undefined}
+      renderItem={renderItem}
       initialNumToRender={rowsOnScreen * columns}
       windowSize={windowSize}
       contentContainerStyle={styles.content}
@@ -56,7 +58,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryPicture>, PictureGridProps
       refreshControl={scroll.refreshControl}
     />
   );
-});
+}));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { GalleryPicture } from '@/gallery/gallery-model';
+import { Fade } from '@/gallery/fade';
 import { measureInWindow, type WindowRect } from '@/gallery/measure-in-window';
 import { PictureImage } from '@/gallery/picture-image';
 import type { PictureSize } from '@/gallery/picture-image-types';
@@ -35,22 +36,12 @@ export function PictureTile({ picture, index, asset, size, onOpen }: PictureTile
   const box = useRef<View>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [fraction, setFraction] = useState<number | undefined>(undefined);
-  const imageOpacity = useRef(new Animated.Value(0)).current;
-  const placeholderOpacity = useRef(new Animated.Value(1)).current;
-
+  // The placeholder leaves once faded: a spinner left running under a picture costs every frame.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const natural = useRef<PictureSize | undefined>(undefined);
   const onLoad = (size: PictureSize | undefined) => {
     natural.current = size;
     setStatus('loaded');
-    Animated.parallel([
-      Animated.timing(imageOpacity, { toValue: 1, duration: IMAGE_FADE_IN_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }),
-      Animated.timing(placeholderOpacity, {
-        toValue: 0,
-        duration: PLACEHOLDER_FADE_OUT_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      }),
-    ]).start();
   };
 
   const open = () => {
@@ -72,18 +63,25 @@ export function PictureTile({ picture, index, asset, size, onOpen }: PictureTile
         </View>
       ) : (
         <>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
+          <Fade shown={status === 'loaded'} durationMs={IMAGE_FADE_IN_MS} easing="in" style={StyleSheet.absoluteFill}>
             <PictureImage asset={asset} fit="cover" lazy onLoad={onLoad} onError={() => setStatus('failed')} onProgress={setFraction} />
-          </Animated.View>
-          <Animated.View style={[styles.centre, { opacity: placeholderOpacity }]} pointerEvents="none">
-            {status === 'loading' || fraction !== undefined ? (
+          </Fade>
+          {placeholderGone ? null : (
+            <Fade
+              shown={status === 'loading'}
+              durationMs={PLACEHOLDER_FADE_OUT_MS}
+              easing="out"
+              style={styles.centre}
+              pointerEvents="none"
+              onEnd={status === 'loaded' ? () => setPlaceholderGone(true) : undefined}
+            >
               <ActivityIndicator
-                animating
+                animating={status === 'loading'}
                 color={argbToCss(theme.accentColour)}
                 accessibilityLabel={fraction === undefined ? 'Loading picture' : `Loading picture, ${Math.round(fraction * 100)}%`}
               />
-            ) : null}
-          </Animated.View>
+            </Fade>
+          )}
         </>
       )}
     </Pressable>
