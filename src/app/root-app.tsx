@@ -8,15 +8,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDefinitionProvider } from '@/app/app-definition-context';
-import type { AppDefinition } from '@/app/app-definition-types';
+import { AppProviders, type AppServices } from '@/app/app-services';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { appFonts } from '@/catalogue/theme/fonts';
-import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
 const Stack = createNativeStackNavigator();
@@ -25,14 +23,15 @@ const fontsToLoad = { ...appFonts, ...MaterialIcons.font, ...FontAwesome5.font }
 
 export interface RootAppProps {
   definition: AppDefinition;
+  services: AppServices;
   crashReporter: CrashReporter;
   /** Runs once, when the root first comes up. */
   onFirstMount?: (definition: AppDefinition) => void;
-  /** Process-wide providers of later subsystems (coordinator, rate prompt, ...). */
+  /** Providers around the navigator that are not (yet) part of AppServices. */
   wrap?: (children: ReactNode) => ReactNode;
 }
 
-export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
+export function RootApp({ definition, services, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
   // First state initialisation: exactly once for the life of the root.
   useState(() => onFirstMount?.(definition));
   const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
@@ -69,32 +68,28 @@ export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) =>
   };
 
   return (
-    <AppDefinitionProvider definition={definition}>
-      <SafeAreaProvider>
-        <ThemeScope theme={definition.theme}>
-          <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
-            {wrap(
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => definition.title }}
-                onReady={onStateChange}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator
-                  initialRouteName={definition.initialRoute}
-                  screenOptions={{ headerShown: false, title: definition.title }}
-                >
-                  {[...routes].map(([id, component]) => (
-                    <Stack.Screen key={id} name={id} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>,
-            )}
-          </RootErrorBoundary>
-        </ThemeScope>
-      </SafeAreaProvider>
-    </AppDefinitionProvider>
+    <AppProviders definition={definition} services={services}>
+      <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
+        {wrap(
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => definition.title }}
+            onReady={onStateChange}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator
+              initialRouteName={definition.initialRoute}
+              screenOptions={{ headerShown: false, title: definition.title }}
+            >
+              {[...routes].map(([id, component]) => (
+                <Stack.Screen key={id} name={id} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </RootErrorBoundary>
+    </AppProviders>
   );
 }

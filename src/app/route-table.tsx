@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { AudioPlayerScreen } from '@/audio/audio-player-screen';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
 import { AboutScreen } from '@/engagement/about/about-screen';

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { configureCrashReportOptions, configureCrashReportScope } from '@/app/crash-report-options';
 import { setDebugPrint } from '@/core/debug-log';
 import type { AnalyticsChannel } from '@/platform/analytics/types';

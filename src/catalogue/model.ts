@@ -1,7 +1,5 @@
 // The catalogue's record types. Everything here is built once from generated constants
 // and never changes at run time.
-import type { AudioPlaylist } from '@/audio/playlist-model';
-import type { GalleryPicture } from '@/gallery/gallery-model';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
 
 /** "/" + kind word + "_" + Unix seconds + "_" + 10 hex characters, or "/about". */
@@ -53,6 +51,38 @@ export interface AppBarAction {
 /** The little an app-bar action may do to its screen. */
 export interface ActionContext {
   pushRoute(id: ScreenId): void;
+}
+
+export enum AudioSourceType {
+  assets = 0,
+  network = 1,
+}
+
+export interface TrackMetadata {
+  readonly path?: string;
+  readonly title?: string;
+  readonly artist?: string;
+  readonly picture?: Uint8Array;
+}
+
+/** A song as the catalogue ships it. */
+export interface AudioTrack {
+  readonly sourceType: AudioSourceType;
+  /** Asset path for `assets`, absolute URL for `network`. */
+  readonly location: string;
+  readonly metadata: TrackMetadata;
+}
+
+export interface AudioPlaylist {
+  readonly tracks: readonly AudioTrack[];
+}
+
+export interface GalleryPicture {
+  /** Always a packaged asset in this product. */
+  readonly image: AssetPath;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly shareFileName: string;
 }
 
 export interface NativeAdSettings {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
@@ -25,7 +25,7 @@ async function renderShownPrompt() {
   await settle();
   await render(
     <PaperProvider>
-      <RatePromptProvider controller={controller}>
+      <RatePromptProvider value={controller}>
         <RatePromptHost />
       </RatePromptProvider>
     </PaperProvider>,

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { DashboardDefinition, Tile } from '@/catalogue/model';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { withPlatform } from '@/catalogue/theme/with-platform';
@@ -14,7 +14,6 @@ import { resolveDashboardTiles } from '@/navigation/dashboard/dashboard-tiles';
 import { useHeaderExtent } from '@/navigation/dashboard/use-header-extent';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { CrossFade } from '@/navigation/frame/cross-fade';
-import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import { DashboardResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
 
@@ -37,7 +36,6 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
   const searching = useHolderState(bar).kind === 'SearchBarOpen';
   const { showResults, results } = useShownResults(useSearchResultsHolder());
   const openScreen = useOpenScreen();
-  useSearchBackHandler(bar);
 
   const extent = useHeaderExtent(definition.headerHeight, searching);
   const scrollY = useRef(new Animated.Value(0)).current;

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { ScreenId } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { appBarElevation } from '@/navigation/frame/app-bar-style';
 import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
-import { idleRatePrompt, routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
+import { routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
+import { idleRatePrompt } from '@/test-support/fake-app-services';
 
 const { dashboard, playlist1, about, gallery } = SCREEN_IDS;
 

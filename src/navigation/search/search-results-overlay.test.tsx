@@ -102,7 +102,7 @@ describe('SearchHoldersProvider', () => {
     );
     const second = seen.at(-1)!;
     expect(second.bar).not.toBe(first.bar);
-    expect(first.bar.isClosed && first.results.isClosed && first.bar.focusHandle.isDisposed).toBe(true);
+    expect(first.bar.isClosed && first.results.isClosed).toBe(true);
     expect(second.bar.isClosed).toBe(false);
   });
 

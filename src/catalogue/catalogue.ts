@@ -1,37 +1,39 @@
 // The catalogue of this build: screen definitions, their tiles and the drawer. Built once
 // with the AppDefinition; every object is frozen and shared wherever it is referred to.
 import { deepFreeze } from '@/core/deep-freeze';
-import type { BuildSettings } from '@/app/app-definition-types';
-import { AudioSourceType, type AudioPlaylist, type AudioTrack } from '@/audio/playlist-model';
-import type {
-  AboutDefinition,
-  Argb,
-  AssetPath,
-  CarouselGroup,
-  DashboardDefinition,
-  DrawerDefinition,
-  DrawerDivider,
-  DrawerEntry,
-  EdgeInsets,
-  GalleryDefinition,
-  GalleryTile,
-  IconRef,
-  IconStyle,
-  NativeAdCard,
-  PlaylistDefinition,
-  ScreenDefinition,
-  ScreenEntry,
-  ScreenId,
-  ScreenKind,
-  ScreenTile,
-  Tile,
-  TileShape,
-  TileSize,
-  VideoChannelDefinition,
+import type { BuildSettings } from '@/catalogue/app-definition-types';
+import {
+  AudioSourceType,
+  type AboutDefinition,
+  type Argb,
+  type AssetPath,
+  type AudioPlaylist,
+  type AudioTrack,
+  type CarouselGroup,
+  type DashboardDefinition,
+  type DrawerDefinition,
+  type DrawerDivider,
+  type DrawerEntry,
+  type EdgeInsets,
+  type GalleryDefinition,
+  type GalleryPicture,
+  type GalleryTile,
+  type IconRef,
+  type IconStyle,
+  type NativeAdCard,
+  type PlaylistDefinition,
+  type ScreenDefinition,
+  type ScreenEntry,
+  type ScreenId,
+  type ScreenKind,
+  type ScreenTile,
+  type Tile,
+  type TileShape,
+  type TileSize,
+  type VideoChannelDefinition,
 } from '@/catalogue/model';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
-import { ABOUT_ROUTE, aboutAction } from '@/engagement/about-action';
-import type { GalleryPicture } from '@/gallery/gallery-model';
+import { ABOUT_ROUTE, aboutAction } from '@/catalogue/about-action';
 import {
   ARTIST,
   DASHBOARD_BACKGROUND,
@@ -42,7 +44,7 @@ import {
   PLAYLIST_3_TRACKS,
   TILE_IMAGES,
   type TrackContent,
-} from '@/catalogue/generated/content';
+} from '@/catalogue/content';
 
 export type CatalogueSettings = Pick<
   BuildSettings,

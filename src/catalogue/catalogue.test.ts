@@ -1,7 +1,7 @@
-import { AudioSourceType } from '@/audio/playlist-model';
+import { AudioSourceType } from '@/catalogue/model';
 import { definitionsEqual, findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
-import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
-import { buildTestCatalogue, testSettings, testThemes } from '@/catalogue/generated/test-catalogue';
+import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
+import { buildTestCatalogue, testSettings, testThemes } from '@/catalogue/test-catalogue';
 import type {
   DrawerEntry,
   GalleryDefinition,
@@ -13,7 +13,7 @@ import type {
   Tile,
 } from '@/catalogue/model';
 import { valueEquals } from '@/core/value-equality';
-import { aboutAction } from '@/engagement/about-action';
+import { aboutAction } from '@/catalogue/about-action';
 
 const catalogue = buildTestCatalogue();
 const definition = (id: string): ScreenDefinition => findEntry(id, catalogue)!.definition;
