@@ -27,7 +27,9 @@ export interface AppServices {
 type Layer = (children: ReactNode) => ReactNode;
 
 function layer<T>(Provider: ComponentType<{ value: T; children?: ReactNode }>, value: T): Layer {
-  return (children) => <Provider value={value}>{children}</Provider>;
+  return function provide(children) {
+    return <Provider value={value}>{children}</Provider>;
+  };
 }
 
 /** Outermost first. */

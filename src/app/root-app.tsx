@@ -43,7 +43,7 @@ export function RootApp({ definition, services, crashReporter, onFirstMount, wra
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     // The initial route stays at the bottom of a stack rebuilt from a deep link or a reload.
     () => ({ prefixes: [], config: { initialRouteName: definition.initialRoute, screens: linkingScreens(routes) } }),
-    [routes],
+    [routes, definition.initialRoute],
   );
   const navigationTheme = useMemo(
     () => ({

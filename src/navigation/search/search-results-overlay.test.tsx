@@ -107,9 +107,9 @@ describe('SearchHoldersProvider', () => {
   });
 
   it('hands out live holders after a strict-mode remount', async () => {
-    let bar: SearchBarHolder | undefined;
+    const bars: SearchBarHolder[] = [];
     function Probe() {
-      bar = useSearchBarHolder();
+      bars.push(useSearchBarHolder());
       return null;
     }
     await render(
@@ -119,7 +119,7 @@ describe('SearchHoldersProvider', () => {
         </Providers>
       </StrictMode>,
     );
-    expect(bar?.isClosed).toBe(false);
+    expect(bars.at(-1)?.isClosed).toBe(false);
   });
 });
 
