@@ -122,7 +122,7 @@ function ownedAsset(ownerId: string, file: string): AssetPath {
 
 // Functions rather than constants, so that no two definitions share a list.
 function common() {
-  return { actions: [aboutAction], requiredPermissions: [], generatorFlags: [true, true] };
+  return { actions: [aboutAction], requiredPermissions: [] };
 }
 
 function noAds() {
@@ -147,7 +147,6 @@ function playlistDefinition(
     icon: icon(0xf001, 'FontAwesome5_Solid'),
     title,
     subtitle: '',
-    extraText: '',
     searchTerms: [
       'audio',
       'player',
@@ -199,7 +198,7 @@ function entry(kind: ScreenKind, definition: ScreenDefinition, tiles: [string, T
 }
 
 function drawerEntry(definition: ScreenDefinition, showSubtitle: boolean): DrawerEntry {
-  return { kind: 'entry', definition, enabled: true, showSubtitle };
+  return { kind: 'entry', definition, showSubtitle };
 }
 
 function divider(): DrawerDivider {
@@ -219,7 +218,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf167, 'FontAwesome5_Brands'),
     title: 'Videos',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     leading: 'backButton',
     theme: formA,
@@ -244,7 +242,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf302, 'FontAwesome5_Solid'),
     title: 'Photo gallery',
     subtitle: '',
-    extraText: '',
     searchTerms: [
       'photo',
       'gallery',
@@ -259,7 +256,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     pictures,
     columns: 2,
     tileStyle: 'GridTileStyle.imageOnly',
-    galleryFlag: true,
   };
 
   // The generator wrote the word null for the dashboard's and About's absent texts; they
@@ -270,7 +266,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf00a, 'FontAwesome5_Solid'),
     title: 'Tobbelino',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     leading: 'drawer',
     background: { asset: DASHBOARD_BACKGROUND, fit: 'contain', alignment: 'center', repeat: 'noRepeat' },
@@ -288,7 +283,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
       { screenId: SCREEN_IDS.gallery, hostKey: DASHBOARD_HOST_KEY },
     ],
     columns: 2,
-    dashboardFlags: [true, false, false, false],
   };
 
   const about: AboutDefinition = {
@@ -297,7 +291,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf129, 'FontAwesome5_Solid'),
     title: 'About',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     // The generator's word for "the default control"; only "drawer" and "none" mean more.
     leading: 'null',
@@ -305,7 +298,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ...common(),
     developerName: 'UNNAMED DEVELOPER',
     developerPageUrl: settings.developerPageUrl,
-    aboutItems: [],
   };
 
   const carouselGroup: CarouselGroup = {
@@ -316,7 +308,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     viewportFraction: 0.94,
     itemsPerView: 2,
     rows: 1,
-    spare: 1,
   };
 
   const nativeAdCard: NativeAdCard = {
@@ -364,7 +355,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ],
     headerTitle: '..',
     headerSubtitle: '',
-    showAbout: true,
     headerImage: DRAWER_HEADER_IMAGE,
   };
 

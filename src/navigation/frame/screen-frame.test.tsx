@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN_IDS } from '@/catalogue/catalogue';
-import type { ScreenId } from '@/catalogue/model';
+import type { Leading, ScreenId } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { appBarElevation } from '@/navigation/frame/app-bar-style';
@@ -12,7 +12,7 @@ import { idleRatePrompt } from '@/test-support/fake-app-services';
 const { dashboard, playlist1, about, gallery } = SCREEN_IDS;
 
 /** The frame routes, with one screen's `leading` replaced. */
-function withLeading(id: ScreenId, leading: string): RouteContent {
+function withLeading(id: ScreenId, leading: Leading): RouteContent {
   const routes = frameRoutes();
   return (entry) =>
     routes(entry.definition.id === id ? { ...entry, definition: { ...entry.definition, leading } } : entry);
