@@ -9,6 +9,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/app/app-column';
+import { AppStatusBar } from '@/app/app-status-bar';
 import { AppDefinitionProvider } from '@/catalogue/app-definition-context';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
@@ -47,7 +48,7 @@ export interface AppProvidersProps {
   readonly children: ReactNode;
 }
 
-/** Definition, safe areas, the app theme, the column, every service, and the rate dialog. */
+/** Definition, safe areas, the app theme and status bar, the column, every service, and the rate dialog. */
 export function AppProviders({ definition, services, children }: AppProvidersProps) {
   const provided = serviceLayers(services).reduceRight<ReactNode>(
     (inner, wrap) => wrap(inner),
@@ -60,6 +61,7 @@ export function AppProviders({ definition, services, children }: AppProvidersPro
     <AppDefinitionProvider definition={definition}>
       <SafeAreaProvider>
         <ThemeScope theme={definition.theme}>
+          <AppStatusBar />
           <AppColumn>{provided}</AppColumn>
         </ThemeScope>
       </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
@@ -11,6 +11,7 @@ import { FramePromptProvider, useMaybeShowFramePrompt } from '@/navigation/frame
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { PreferencesStore } from '@/platform/preferences/types';
 import { FakeStoreReview } from '@/platform/store-review/fake';
+import { testAppDefinition } from '@/test-support/render-with-app';
 
 const START = Date.UTC(2025, 2, 1);
 const definition = {
@@ -28,14 +29,14 @@ function Frame({ page }: { page: string }) {
 
 function app(controller: RatePromptController, page: string) {
   return (
-    <PaperProvider>
+    <ThemeScope theme={testAppDefinition().theme}>
       <RatePromptProvider value={controller}>
         <FramePromptProvider value={controller}>
           <Frame page={page} />
         </FramePromptProvider>
         <RatePromptHost />
       </RatePromptProvider>
-    </PaperProvider>
+    </ThemeScope>
   );
 }
 
