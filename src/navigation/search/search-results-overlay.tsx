@@ -76,7 +76,7 @@ function ResultsOverlay({ results, onOpen, listPadding, headerOverlap, itemHeigh
   const dismiss = useDismissKeyboard();
   return (
     <View style={styles.fill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} />
       {results.length === 0 ? (
         <View style={styles.centred} pointerEvents="none">
           <Text style={[styles.notice, toTextStyle(theme.textTheme.subtitle2)]}>{NO_MATCHES_TEXT}</Text>
@@ -120,6 +120,8 @@ function ResultsList({
         style={[styles.grow, { paddingVertical: listPadding }]}
         onPress={onBackgroundPress}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="search-results-background"
       >
         {headerOverlap > 0 ? <View style={{ height: headerOverlap }} /> : null}
