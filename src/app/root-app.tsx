@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -6,20 +5,18 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AppProviders, type AppServices } from '@/app/app-services';
-import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { useFirstPaintFonts } from '@/app/first-paint-fonts';
+import { loadLaterFonts } from '@/app/fonts-to-load';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { argbToCss } from '@/catalogue/theme/colour';
-import { appFonts } from '@/catalogue/theme/fonts';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
 const Stack = createNativeStackNavigator();
-
-const fontsToLoad = { ...appFonts, ...MaterialIcons.font, ...FontAwesome5.font };
 
 export interface RootAppProps {
   definition: AppDefinition;
@@ -36,8 +33,11 @@ export function RootApp({ definition, services, crashReporter, onFirstMount, wra
   useState(() => onFirstMount?.(definition));
   const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
   const lastRoute = useRef<string | undefined>(undefined);
-  // A font that fails to load must not hold the app on a blank screen: fall back to system fonts.
-  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  // Only the fonts the dashboard draws hold the first render; the drawer's come after it.
+  const fontsReady = useFirstPaintFonts();
+  useEffect(() => {
+    if (fontsReady) loadLaterFonts();
+  }, [fontsReady]);
 
   const routes = useMemo(() => buildRouteTable(definition.screens), [definition]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
@@ -57,7 +57,7 @@ export function RootApp({ definition, services, crashReporter, onFirstMount, wra
     [definition],
   );
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   const onStateChange = () => {
     const current = navigatorKey.getCurrentRoute()?.name;
