@@ -106,7 +106,10 @@ function ResultsList({
   headerOverlap,
   itemHeight,
 }: OverlayLayout & { onBackgroundPress: () => void }) {
-  const bounces = useAppTheme().platform === 'ios';
+  const theme = useAppTheme();
+  const bounces = theme.platform === 'ios';
+  // A list tile's title: the text theme's subtitle1.
+  const titleStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <ScrollView
       style={styles.fill}
@@ -129,6 +132,7 @@ function ResultsList({
           <List.Item
             key={definition.id}
             title={definition.title}
+            titleStyle={titleStyle}
             accessibilityRole="button"
             onPress={() => onOpen(definition)}
             style={itemHeight === undefined ? undefined : [styles.fixedItem, { height: itemHeight }]}
