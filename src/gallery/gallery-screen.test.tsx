@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
 import { setDebugPrint } from '@/core/debug-log';
 import type { GalleryServices } from '@/gallery/gallery-services';

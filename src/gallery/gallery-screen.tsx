@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { GalleryDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
@@ -49,9 +49,9 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
 
   const root = useRef<View>(null);
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
-  const dialogBack = useRef<(() => boolean) | undefined>(undefined);
+  const dialogBackRef = useRef<(() => boolean) | undefined>(undefined);
   const closeViewer = useCallback(() => setViewer(undefined), []);
-  const back = useCallback(() => dialogBack.current?.() ?? (closeViewer(), true), [closeViewer]);
+  const back = useCallback(() => dialogBackRef.current?.() ?? (closeViewer(), true), [closeViewer]);
 
   // The browser's back button and the system back close the viewer before they leave the screen.
   usePreventRemove(viewer !== undefined, () => back());
@@ -90,7 +90,7 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
               from={viewer.from}
               services={services}
               onClose={closeViewer}
-              dialogBack={dialogBack}
+              dialogBackRef={dialogBackRef}
             />
           </ThemeScope>
         </View>

@@ -22,5 +22,7 @@ export function fakeGalleryServices(overrides: Partial<GalleryServices> = {}): G
 
 /** A `wrap` for `renderWithApp`. */
 export function withGalleryServices(services: GalleryServices = fakeGalleryServices()) {
-  return (children: ReactNode) => <GalleryServicesProvider value={services}>{children}</GalleryServicesProvider>;
+  return function provideGalleryServices(children: ReactNode) {
+    return <GalleryServicesProvider value={services}>{children}</GalleryServicesProvider>;
+  };
 }

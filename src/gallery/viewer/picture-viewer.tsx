@@ -35,10 +35,10 @@ export interface PictureViewerProps {
   readonly from?: { readonly rect: TileRect; readonly size?: PictureSize };
   readonly onClose: () => void;
   /** Lets the screen's back handling close an open dialog before the viewer. */
-  readonly dialogBack?: { current: (() => boolean) | undefined };
+  readonly dialogBackRef?: { current: (() => boolean) | undefined };
 }
 
-export function PictureViewer({ pictures, initialIndex, services, from, onClose, dialogBack }: PictureViewerProps) {
+export function PictureViewer({ pictures, initialIndex, services, from, onClose, dialogBackRef }: PictureViewerProps) {
   const theme = useAppTheme();
   const screen = useScreenSize();
   const { top } = useSafeAreaInsets();
@@ -56,17 +56,17 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose,
   }, [fade]);
 
   useEffect(() => {
-    if (!dialogBack) return undefined;
-    dialogBack.current = choosing
+    if (!dialogBackRef) return undefined;
+    dialogBackRef.current = choosing
       ? () => {
           choosing(undefined);
           return true;
         }
       : undefined;
     return () => {
-      dialogBack.current = undefined;
+      dialogBackRef.current = undefined;
     };
-  }, [choosing, dialogBack]);
+  }, [choosing, dialogBackRef]);
 
   const current = pictures[Math.min(pictures.length - 1, Math.max(0, currentIndex))];
 
