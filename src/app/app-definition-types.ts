@@ -71,5 +71,7 @@ export interface BuildSettings {
   readonly videoApiKey: string;
   readonly videoChannelId: string;
   readonly videoApiBaseUrl: string;
+  /** Address of the IFrame player API script. */
+  readonly videoPlayerScriptUrl: string;
   readonly developerPageUrl: string;
 }

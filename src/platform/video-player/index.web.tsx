@@ -1,0 +1,40 @@
+// Browser: the player page in an <iframe>, commands and reports through postMessage. The
+// native sibling is index.tsx.
+import { createElement, useEffect, useMemo, useRef } from 'react';
+
+import { playerPageHtml } from '@/platform/video-player/player-page';
+import type { EmbeddedPlayerProps } from '@/platform/video-player/types';
+
+export function EmbeddedPlayerView({ controller, configuration, scriptUrl, accessibilityLabel }: EmbeddedPlayerProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The page is built once: a new document would reload the player and restart the video.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const html = useMemo(() => playerPageHtml(configuration, scriptUrl), []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame's reports; other frames may post to this window too.
+      if (frame.current && event.source === frame.current.contentWindow) controller.receive(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller]);
+
+  const detach = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => detach.current?.(), []);
+
+  return createElement('iframe', {
+    ref: frame,
+    srcDoc: html,
+    title: accessibilityLabel ?? 'Video player',
+    allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+    allowFullScreen: true,
+    style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' },
+    onLoad: () => {
+      detach.current?.();
+      detach.current = controller.attach((script) =>
+        frame.current?.contentWindow?.postMessage({ command: script }, '*'),
+      );
+    },
+  });
+}
