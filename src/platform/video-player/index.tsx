@@ -16,7 +16,17 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  useEffect(() => () => detach.current?.(), []);
+  const loaded = useRef(false);
+  const connect = () =>
+    controller.attach((script) =>
+      webView.current?.injectJavaScript(`window.handleCommand && window.handleCommand(${JSON.stringify(script)}); true;`),
+    );
+  // Attached once the page has loaded, again for a new controller, detached on the way out.
+  useEffect(() => {
+    if (loaded.current) detach.current = connect();
+    return () => detach.current?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
   return (
     <WebView
       ref={webView}
@@ -29,10 +39,9 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
       mediaPlaybackRequiresUserAction={false}
       onMessage={(event) => controller.receive(event.nativeEvent.data)}
       onLoadEnd={() => {
+        loaded.current = true;
         detach.current?.();
-        detach.current = controller.attach((script) =>
-          webView.current?.injectJavaScript(`window.handleCommand && window.handleCommand(${JSON.stringify(script)}); true;`),
-        );
+        detach.current = connect();
       }}
     />
   );

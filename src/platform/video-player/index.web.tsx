@@ -20,8 +20,19 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     return () => window.removeEventListener('message', onMessage);
   }, [controller]);
 
+  const loaded = useRef(false);
+  const connect = () => {
+    const target = frame.current?.contentWindow;
+    if (!target) return undefined;
+    return controller.attach((script) => target.postMessage({ command: script }, '*'));
+  };
+  // Attached once the page has loaded, again for a new controller, detached on the way out.
   const detach = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => detach.current?.(), []);
+  useEffect(() => {
+    if (loaded.current) detach.current = connect();
+    return () => detach.current?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 
   return createElement('iframe', {
     ref: frame,
@@ -31,10 +42,9 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     allowFullScreen: true,
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' },
     onLoad: () => {
+      loaded.current = true;
       detach.current?.();
-      detach.current = controller.attach((script) =>
-        frame.current?.contentWindow?.postMessage({ command: script }, '*'),
-      );
+      detach.current = connect();
     },
   });
 }
