@@ -24,6 +24,8 @@ export const buildSettingDefaults = {
   // The video service's IFrame player API script; the stand-in serves one that plays a fake timeline.
   videoPlayerScriptUrl: 'http://localhost:8092/iframe_api',
   developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
+  // Any stable, widely resolvable host in a real build; the local stand-in answers here.
+  reachabilityUrl: 'http://localhost:8091/',
 };
 
 export const buildSettings = {
@@ -40,6 +42,7 @@ export const buildSettings = {
   videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
   videoPlayerScriptUrl: setting('VIDEO_PLAYER_SCRIPT_URL', buildSettingDefaults.videoPlayerScriptUrl),
   developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
+  reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

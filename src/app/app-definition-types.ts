@@ -74,4 +74,6 @@ export interface BuildSettings {
   /** Address of the IFrame player API script. */
   readonly videoPlayerScriptUrl: string;
   readonly developerPageUrl: string;
+  /** The host the connection watch looks up to tell that the network is back. */
+  readonly reachabilityUrl: string;
 }

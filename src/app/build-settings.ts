@@ -16,6 +16,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoApiBaseUrl',
   'videoPlayerScriptUrl',
   'developerPageUrl',
+  'reachabilityUrl',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */
