@@ -9,6 +9,7 @@ import { startUp } from '@/app/start-up';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
+import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
 export function main(): void {
@@ -20,7 +21,7 @@ export function main(): void {
       wrap={(children) => (
         <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
           <RatePromptProvider controller={services.ratePromptController()}>
-            {children}
+            <VideoServicesProvider value={services.videoServices()}>{children}</VideoServicesProvider>
             <RatePromptHost />
           </RatePromptProvider>
         </NavigationCoordinatorProvider>

@@ -13,6 +13,9 @@ import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-partici
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { createStoreReview } from '@/platform/store-review';
+import { readBuildSettings } from '@/app/build-settings';
+import { createConnectivityService } from '@/platform/connectivity';
+import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -40,4 +43,10 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
+export const videoServices: () => VideoServices = lazy(() => ({
+  fetch: (url: string) => fetch(url),
+  playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
+  connectivity: connectivity(),
+}));
 export { installGlobalErrorHandlers };

@@ -1,12 +1,19 @@
 // Video services for component tests: a scripted HTTP layer and the stand-in script address.
 import type { ReactNode } from 'react';
 
+import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { scriptedFetch, type ScriptedFetch } from '@/video/test-http';
 import { VideoServicesProvider, type VideoServices } from '@/video/video-services';
 
-export function fakeVideoServices(overrides: Partial<VideoServices> = {}): VideoServices & { http: ScriptedFetch } {
+export function fakeVideoServices(
+  overrides: Partial<VideoServices> = {},
+): VideoServices & { http: ScriptedFetch; connectivity: FakeConnectivity } {
   const http = scriptedFetch();
-  return { fetch: http.fetch, playerScriptUrl: 'http://localhost:8092/iframe_api', http, ...overrides };
+  const connectivity = new FakeConnectivity();
+  return { fetch: http.fetch, playerScriptUrl: 'http://localhost:8092/iframe_api', connectivity, http, ...overrides } as VideoServices & {
+    http: ScriptedFetch;
+    connectivity: FakeConnectivity;
+  };
 }
 
 export function withVideoServices(services: VideoServices) {
