@@ -17,6 +17,9 @@ import type { VideoItem } from '@/video/video-search-client';
 
 export const VIDEO_ROW_HEIGHT = 100;
 const INDICATOR_SIZE = 36;
+const CARD_MARGIN = 4;
+const CARD_INSET = 8;
+const THUMB_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN - 2 * CARD_INSET;
 
 export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder; onOpen: (index: number) => void }) {
   const state = useHolderState(holder);
@@ -94,6 +97,7 @@ function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void })
     <View style={styles.rowBox}>
       <Card
         elevation={5}
+        contentStyle={styles.fill}
         style={[styles.card, { backgroundColor: argbToCss(theme.cardColour) }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
       >
         <Pressable accessibilityRole="button" accessibilityLabel={title || 'Video'} onPress={onPress} style={styles.rowInside}>
@@ -120,9 +124,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 2 * INDICATOR_SIZE, alignItems: 'center', justifyContent: 'center' },
   rowBox: { height: VIDEO_ROW_HEIGHT },
-  card: { flex: 1, margin: 4 },
-  rowInside: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  // 16:9 in the row's height.
-  thumbnail: { height: '100%', aspectRatio: 16 / 9, marginRight: 4, backgroundColor: '#0000000f' },
+  card: { flex: 1, margin: CARD_MARGIN },
+  rowInside: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_INSET },
+  // 16:9, as high as the card's inside.
+  thumbnail: { height: THUMB_HEIGHT, width: (THUMB_HEIGHT * 16) / 9, marginRight: 4, backgroundColor: '#0000000f' },
   title: { flex: 1, marginHorizontal: 4, marginBottom: 3 },
 });

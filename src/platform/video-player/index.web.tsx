@@ -39,7 +39,6 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     srcDoc: html,
     title: accessibilityLabel ?? 'Video player',
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' },
     onLoad: () => {
       loaded.current = true;
