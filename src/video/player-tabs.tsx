@@ -101,7 +101,7 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: { vi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.row, selected ? { backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.12)) } : null]}
     >

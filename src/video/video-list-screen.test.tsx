@@ -133,7 +133,7 @@ describe('video player page', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Title v2' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Title v2', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Title v2' }));
     expect(page.scripts).toEqual(['playVideoAt(2)']);
   });
