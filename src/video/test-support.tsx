@@ -17,5 +17,7 @@ export function fakeVideoServices(
 }
 
 export function withVideoServices(services: VideoServices) {
-  return (children: ReactNode) => <VideoServicesProvider value={services}>{children}</VideoServicesProvider>;
+  return function WithVideoServices(children: ReactNode) {
+    return <VideoServicesProvider value={services}>{children}</VideoServicesProvider>;
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { VideoChannelDefinition } from '@/catalogue/model';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 import { EmbeddedPlayerController } from '@/platform/video-player/player-controller';

@@ -2,7 +2,7 @@ import { setDebugPrint } from '@/core/debug-log';
 import type { VideoChannelDefinition } from '@/catalogue/model';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { jsonAnswer, scriptedFetch, searchAnswer, socketFailure, textAnswer, type Reply } from '@/video/test-http';
-import { pageSizeFor, VideoListStateHolder, type VideoListState } from '@/video/video-list-state-holder';
+import { pageSizeFor, VideoListStateHolder } from '@/video/video-list-state-holder';
 
 const SEARCH = '/youtube/v3/search';
 const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);

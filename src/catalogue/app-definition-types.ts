@@ -77,3 +77,12 @@ export interface BuildSettings {
   /** The host the connection watch looks up to tell that the network is back. */
   readonly reachabilityUrl: string;
 }
+
+/** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */
+export function releaseIdentifier(definition: AppDefinition): string {
+  return `${definition.appId}+${definition.appVersion}+${definition.versionCode.toFixed(0)}@${definition.builderVersion}`;
+}
+
+export function versionLine(definition: AppDefinition): string {
+  return `VERSION ${definition.builderVersion} / ${definition.appVersion}`;
+}
