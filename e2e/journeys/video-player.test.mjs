@@ -24,6 +24,18 @@ async function playerFrame(page) {
 
 const playerCalls = (frame) => frame.evaluate(() => window.standInPlayerCalls.map((call) => [...call]));
 
+/** From now on, keeps the command texts the app sends to its player page. */
+const recordCommands = (frame) =>
+  frame.evaluate(() => {
+    const run = window.handleCommand;
+    window.receivedCommands = [];
+    window.handleCommand = (text) => {
+      window.receivedCommands.push(text);
+      return run(text);
+    };
+  });
+const receivedCommands = (frame) => frame.evaluate(() => [...window.receivedCommands]);
+
 async function openThirdVideo(page) {
   await page.goto(SCREEN_PATHS.video);
   await expectScreen(page, VIDEO);
@@ -44,9 +56,10 @@ journey('the third video plays with every video of the list as its playlist, and
   await button(page, 'Pause').waitFor();
 });
 
-journey('back 10 s at 4.7 s seeks to -5 and plays; "Normal" sets the rate 1', async ({ page }) => {
+journey('back 10 s at 4.7 s seeks to -5 and plays; "Normal" sets the rate 1.0', async ({ page }) => {
   const frame = await openThirdVideo(page);
   await button(page, 'Pause').waitFor();
+  await recordCommands(frame);
   await frame.evaluate(() => window.standInPlayer.standInPauseAt(4.7));
   await button(page, 'Play').waitFor();
   await shownText(page, '0:04').waitFor();
@@ -62,6 +75,7 @@ journey('back 10 s at 4.7 s seeks to -5 and plays; "Normal" sets the rate 1', as
     message: 'no rate reached the player',
   });
   assert.deepEqual((await playerCalls(frame)).filter(([name]) => name === 'setPlaybackRate'), [['setPlaybackRate', 1]]);
+  assert.deepEqual(await receivedCommands(frame), ['seekTo(-5,true)', 'play()', 'setPlaybackRate(1.0)']);
 });
 
 journey('moving to the next video, the description and the playlist follow; back returns to the list', async ({ page }) => {

@@ -65,6 +65,8 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
               keyExtractor={(item, index) => `${index}:${item.videoId ?? ''}`}
               getItemLayout={(_, index) => ({ length: VIDEO_ROW_HEIGHT, offset: VIDEO_ROW_HEIGHT * index, index })}
               initialNumToRender={holder.pageSize}
+              // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
+              windowSize={3}
               renderItem={({ item, index }) => <VideoRow video={item} onPress={() => onOpen(index)} />}
               ListFooterComponent={
                 view.role === 'loadingMore' ? (
