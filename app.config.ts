@@ -21,6 +21,8 @@ export const buildSettingDefaults = {
   videoApiKey: 'LOCAL-PLACEHOLDER-VIDEO-API-KEY-0000000',
   videoChannelId: 'UC0000000000000000000000',
   videoApiBaseUrl: 'http://localhost:8092',
+  // The video service's IFrame player API script; the stand-in serves one that plays a fake timeline.
+  videoPlayerScriptUrl: 'http://localhost:8092/iframe_api',
   developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
   // Any stable, widely resolvable host in a real build; the local stand-in answers here.
   reachabilityUrl: 'http://localhost:8091/',
@@ -38,6 +40,7 @@ export const buildSettings = {
   videoApiKey: setting('VIDEO_API_KEY', buildSettingDefaults.videoApiKey),
   videoChannelId: setting('VIDEO_CHANNEL_ID', buildSettingDefaults.videoChannelId),
   videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
+  videoPlayerScriptUrl: setting('VIDEO_PLAYER_SCRIPT_URL', buildSettingDefaults.videoPlayerScriptUrl),
   developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
   reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
 };

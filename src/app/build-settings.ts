@@ -14,6 +14,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoApiKey',
   'videoChannelId',
   'videoApiBaseUrl',
+  'videoPlayerScriptUrl',
   'developerPageUrl',
   'reachabilityUrl',
 ];

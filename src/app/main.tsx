@@ -7,6 +7,7 @@ import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
 import { GalleryServicesProvider } from '@/gallery/gallery-services';
+import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
 export function main(): void {
@@ -17,7 +18,11 @@ export function main(): void {
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
       // Providers of subsystems not yet in AppServices go here, one line each.
-      wrap={(children) => <GalleryServicesProvider value={services.galleryServices()}>{children}</GalleryServicesProvider>}
+      wrap={(children) => (
+        <VideoServicesProvider value={services.videoServices()}>
+          <GalleryServicesProvider value={services.galleryServices()}>{children}</GalleryServicesProvider>
+        </VideoServicesProvider>
+      )}
     />
   ));
   registerRootComponent(AppGate);

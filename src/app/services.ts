@@ -22,6 +22,7 @@ import type { AssetModule } from '@/platform/asset-bundle/types';
 import { createConnectivityService } from '@/platform/connectivity';
 import { createFileSharing } from '@/platform/file-sharing';
 import { createWallpaperService } from '@/platform/wallpaper';
+import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -49,13 +50,19 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
+export const videoServices: () => VideoServices = lazy(() => ({
+  fetch: (url: string) => fetch(url),
+  playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
+  connectivity: connectivity(),
+}));
 export { installGlobalErrorHandlers };
 // Each adapter loads its library on first use, so none of it weighs on the first load.
 export const galleryServices = lazy((): GalleryServices => {
   const assetBundle = createAssetBundle();
   const assetModule = (path: string) => assetSource(path) as AssetModule;
   return {
-    connectivity: createConnectivityService(readBuildSettings().reachabilityUrl),
+    connectivity: connectivity(),
     assetBundle,
     fileSharing: createFileSharing(),
     wallpaper: createWallpaperService((path) => assetBundle.localFile(assetModule(path))),

@@ -71,6 +71,8 @@ export interface BuildSettings {
   readonly videoApiKey: string;
   readonly videoChannelId: string;
   readonly videoApiBaseUrl: string;
+  /** Address of the IFrame player API script. */
+  readonly videoPlayerScriptUrl: string;
   readonly developerPageUrl: string;
   /** The host the connection watch looks up to tell that the network is back. */
   readonly reachabilityUrl: string;
