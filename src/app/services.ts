@@ -17,10 +17,9 @@ import { createStoreReview } from '@/platform/store-review';
 import { readBuildSettings } from '@/app/build-settings';
 import { assetSource } from '@/catalogue/asset-source';
 import type { GalleryServices } from '@/gallery/gallery-services';
-import { createAssetBundle } from '@/platform/asset-bundle';
-import type { AssetModule } from '@/platform/asset-bundle/types';
+import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
 import { createConnectivityService } from '@/platform/connectivity';
-import { createFileSharing } from '@/platform/file-sharing';
+import type { FileSharingService } from '@/platform/file-sharing/types';
 import { createWallpaperService } from '@/platform/wallpaper';
 import type { VideoServices } from '@/video/video-services';
 
@@ -57,14 +56,22 @@ export const videoServices: () => VideoServices = lazy(() => ({
   connectivity: connectivity(),
 }));
 export { installGlobalErrorHandlers };
-// Each adapter loads its library on first use, so none of it weighs on the first load.
+// The gallery's adapters arrive with its first use, so none of them weighs on the first load.
+const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
 export const galleryServices = lazy((): GalleryServices => {
-  const assetBundle = createAssetBundle();
+  const assetBundle: AssetBundle = {
+    loadBytes: async (asset) => (await galleryAdapters()).assetBundle.loadBytes(asset),
+    localFile: async (asset) => (await galleryAdapters()).assetBundle.localFile(asset),
+    imageSize: async (asset) => (await galleryAdapters()).assetBundle.imageSize(asset),
+  };
+  const fileSharing: FileSharingService = {
+    shareFile: async (request) => (await galleryAdapters()).fileSharing.shareFile(request),
+  };
   const assetModule = (path: string) => assetSource(path) as AssetModule;
   return {
     connectivity: connectivity(),
     assetBundle,
-    fileSharing: createFileSharing(),
+    fileSharing,
     wallpaper: createWallpaperService((path) => assetBundle.localFile(assetModule(path))),
     assetModule,
     imageSize: (asset) => assetBundle.imageSize(asset),
