@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
 import { setDebugPrint } from '@/core/debug-log';
+import { setDeveloperLogSink } from '@/core/developer-log';
 import type { GalleryServices } from '@/gallery/gallery-services';
 import { fakeGalleryServices, withGalleryServices } from '@/gallery/test-support';
 import { FakeFileSharing } from '@/platform/file-sharing/fake';
@@ -101,5 +102,38 @@ describe('the wallpaper button', () => {
     });
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(native.calls.map((call) => call.location)).toEqual([2]);
+  });
+});
+
+describe('the grid', () => {
+  const scrollEvent = (y: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 1000 }, layoutMeasurement: { width: 360, height: 600 } },
+  });
+
+  it('records the pagination trigger at the end of a catalogue gallery and changes nothing else', async () => {
+    const records: string[] = [];
+    const restore = setDeveloperLogSink((record) => records.push(record));
+    try {
+      await openGallery();
+      const grid = await screen.findByTestId('galleryPhotosGridView');
+      const before = screen.getAllByTestId('picture-tile').length;
+      await fireEvent.scroll(grid, scrollEvent(200));
+      await fireEvent.scroll(grid, scrollEvent(400));
+      expect(records).toEqual(['onPaginationTriggered']);
+      expect(screen.getAllByTestId('picture-tile')).toHaveLength(before);
+      expect(screen.queryByLabelText('Loading more pictures')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('refreshes on a pull, keeps the pictures and ends the indicator', async () => {
+    await openGallery();
+    const control = (await screen.findByTestId('galleryPhotosGridView')).props.refreshControl;
+    const before = screen.getAllByTestId('picture-tile').map((tile) => tile.props.accessibilityLabel);
+    await act(async () => control.props.onRefresh());
+    const after = (await screen.findByTestId('galleryPhotosGridView')).props.refreshControl;
+    expect(after.props.refreshing).toBe(false);
+    expect(screen.getAllByTestId('picture-tile').map((tile) => tile.props.accessibilityLabel)).toEqual(before);
   });
 });
