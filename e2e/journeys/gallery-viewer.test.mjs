@@ -1,6 +1,6 @@
 // Open a picture, swipe to the next, share it; hide and show the viewer's controls with a tap.
 import assert from 'node:assert/strict';
-import { journey, SCREEN_PATHS, settledBox, shown, waitUntil } from '../support/journey.mjs';
+import { journey, pathOf, SCREEN_PATHS, settledBox, shown, waitUntil } from '../support/journey.mjs';
 import { drag, enableTouch, touchTap } from './gallery-touch.mjs';
 
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
@@ -35,6 +35,8 @@ journey(
     await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
     await shown(page.getByTestId('galleryPhotosGridView')).waitFor();
     assert.equal(await page.getByTestId('picture-viewer').count(), 0);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(pathOf(page), SCREEN_PATHS.gallery);
   },
   { path: SCREEN_PATHS.gallery, beforeLoad: enableTouch },
 );
@@ -65,6 +67,12 @@ journey(
     await new Promise((resolve) => setTimeout(resolve, 80));
     await touchTap(page, middle);
     await shown(share).waitFor();
+
+    // The browser's back closes the viewer and stays on the gallery.
+    await page.goBack();
+    await waitUntil(async () => (await page.getByTestId('picture-viewer').count()) === 0, { message: 'back left the viewer open' });
+    await shown(page.getByTestId('galleryPhotosGridView')).waitFor();
+    assert.equal(pathOf(page), SCREEN_PATHS.gallery);
   },
   { path: SCREEN_PATHS.gallery, beforeLoad: enableTouch },
 );

@@ -28,7 +28,7 @@ import { MessageBox } from '@/navigation/frame/message-box';
 import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
 import { PullToRefresh } from '@/navigation/frame/pull-to-refresh';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
-import { onSystemBack } from '@/platform/system-back';
+import { holdBackEntry } from '@/platform/back-entry';
 
 export const CRITICAL_ERROR = 'Critical error';
 
@@ -49,13 +49,12 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
 
   const root = useRef<View>(null);
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
-  const dialogBackRef = useRef<(() => boolean) | undefined>(undefined);
   const closeViewer = useCallback(() => setViewer(undefined), []);
-  const back = useCallback(() => dialogBackRef.current?.() ?? (closeViewer(), true), [closeViewer]);
 
   // The browser's back button and the system back close the viewer before they leave the screen.
-  usePreventRemove(viewer !== undefined, () => back());
-  useEffect(() => (viewer === undefined ? undefined : onSystemBack(back)), [viewer, back]);
+  const viewerOpen = viewer !== undefined;
+  usePreventRemove(viewerOpen, closeViewer);
+  useEffect(() => (viewerOpen ? holdBackEntry(closeViewer) : undefined), [viewerOpen, closeViewer]);
 
   const open = useCallback((picture: GalleryPicture, rect: TileRect | undefined, size: PictureSize | undefined) => {
     // Equal pictures open at the first of them.
@@ -90,7 +89,6 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
               from={viewer.from}
               services={services}
               onClose={closeViewer}
-              dialogBackRef={dialogBackRef}
             />
           </ThemeScope>
         </View>

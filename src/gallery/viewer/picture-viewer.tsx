@@ -21,6 +21,7 @@ import { useProgressDialog, WallpaperLocationDialog } from '@/gallery/viewer/vie
 import { appBarColour, appBarTitleStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { IconControl, iconThemeColour, type MaterialIconName } from '@/navigation/frame/icon-control';
 import { useSnackBar } from '@/navigation/frame/snack-bar';
+import { holdBackEntry } from '@/platform/back-entry';
 import { WALLPAPER_ERROR } from '@/platform/wallpaper/types';
 
 export const WALLPAPER_LABEL = 'SET AS WALLPAPER';
@@ -34,11 +35,9 @@ export interface PictureViewerProps {
   readonly services: GalleryServices;
   readonly from?: { readonly rect: TileRect; readonly size?: PictureSize };
   readonly onClose: () => void;
-  /** Lets the screen's back handling close an open dialog before the viewer. */
-  readonly dialogBackRef?: { current: (() => boolean) | undefined };
 }
 
-export function PictureViewer({ pictures, initialIndex, services, from, onClose, dialogBackRef }: PictureViewerProps) {
+export function PictureViewer({ pictures, initialIndex, services, from, onClose }: PictureViewerProps) {
   const theme = useAppTheme();
   const screen = useScreenSize();
   const { top } = useSafeAreaInsets();
@@ -55,18 +54,8 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose,
     Animated.timing(fade, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: false }).start();
   }, [fade]);
 
-  useEffect(() => {
-    if (!dialogBackRef) return undefined;
-    dialogBackRef.current = choosing
-      ? () => {
-          choosing(undefined);
-          return true;
-        }
-      : undefined;
-    return () => {
-      dialogBackRef.current = undefined;
-    };
-  }, [choosing, dialogBackRef]);
+  // Back (and Escape on the web) dismisses the location dialog, not the viewer.
+  useEffect(() => (choosing ? holdBackEntry(() => choosing(undefined), { escape: true }) : undefined), [choosing]);
 
   const current = pictures[Math.min(pictures.length - 1, Math.max(0, currentIndex))];
 
