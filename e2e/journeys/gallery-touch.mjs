@@ -35,3 +35,18 @@ export async function touchTap(page, point) {
   await new Promise((resolve) => setTimeout(resolve, 40));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Two fingers about `centre`, moving from `fromGap` apart to `toGap` apart horizontally. */
+export async function pinch(page, centre, fromGap, toGap, { steps = 10, stepMs = 16 } = {}) {
+  const cdp = session(page);
+  const points = (gap) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 0 },
+    { x: centre.x + gap / 2, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(fromGap) });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(fromGap + ((toGap - fromGap) * i) / steps) });
+    await new Promise((resolve) => setTimeout(resolve, stepMs));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
