@@ -72,6 +72,9 @@ async function flingGallery(browser, baseUrl) {
       const imgs = [...document.querySelectorAll('[data-testid="picture-tile"] img')];
       return imgs.length >= 4 && imgs.slice(0, 4).every((img) => img.complete && img.naturalWidth > 0);
     });
+    // Start-up work (the crash-report SDK after the first paint, the tiles' fades) is not scrolling.
+    await page.waitForLoadState('networkidle');
+    await pause(1200);
     const box = await grid.boundingBox();
     return await fling(page, cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   } finally {
@@ -95,9 +98,10 @@ async function flingPlainPage(browser, baseUrl) {
     // The same pictures, drawn by the browser alone: a grid of plain images in a scroller.
     await page.setContent(`<!doctype html><html><body style="margin:0">
       <div id="s" style="height:${VIEWPORT.height}px;overflow-y:auto;display:grid;grid-template-columns:1fr 1fr;gap:4px;padding:4px;box-sizing:border-box">
-      ${[...sources, ...sources].map((src) => `<img src="${src}" style="width:100%;aspect-ratio:1;object-fit:cover" decoding="async">`).join('')}
+      ${sources.map((src) => `<img src="${src}" style="width:100%;aspect-ratio:1;object-fit:cover" decoding="async">`).join('')}
       </div></body></html>`);
     await page.waitForFunction(() => [...document.images].slice(0, 4).every((img) => img.complete));
+    await pause(1200);
     return await fling(page, cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 });
   } finally {
     await context.close();

@@ -1,10 +1,8 @@
 package com.quendrik.tobbelino.wallpaper
 
 import android.app.WallpaperManager
-import android.graphics.BitmapFactory
 import android.graphics.Rect
 import android.net.Uri
-import android.os.Build
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
@@ -37,14 +35,9 @@ class WallpaperModule : Module() {
     return if (uri.scheme == "file") FileInputStream(File(uri.path!!)) else FileInputStream(File(path))
   }
 
+  // Android 7 (the app's minimum) has both the crop and a lock screen of its own.
   private fun setStream(manager: WallpaperManager, stream: InputStream, location: Int, crop: Rect): Int {
-    if (!manager.isWallpaperSupported) return 0
-    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.N) {
-      // Before Android 7 there is neither a crop nor a lock screen of its own.
-      val bitmap = BitmapFactory.decodeStream(stream) ?: return 0
-      manager.setBitmap(android.graphics.Bitmap.createBitmap(bitmap, crop.left, crop.top, crop.width(), crop.height()))
-      return 1
-    }
+    if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) return 0
     val which = if (location == 2) WallpaperManager.FLAG_LOCK else WallpaperManager.FLAG_SYSTEM
     return manager.setStream(stream, crop, true, which)
   }
