@@ -72,4 +72,10 @@ export interface BuildSettings {
   readonly videoChannelId: string;
   readonly videoApiBaseUrl: string;
   readonly developerPageUrl: string;
+  /** "true" or "false": the browser shows labelled test ads (it has no ad network). */
+  readonly webTestAds: string;
+  /** "true" or "false": ad requests ask for child-directed treatment. */
+  readonly adsChildDirected: string;
+  /** "true" or "false": ad requests cap content at rating "G". */
+  readonly adsMaxContentRatingG: string;
 }

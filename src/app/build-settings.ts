@@ -15,6 +15,9 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoChannelId',
   'videoApiBaseUrl',
   'developerPageUrl',
+  'webTestAds',
+  'adsChildDirected',
+  'adsMaxContentRatingG',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */
@@ -32,4 +35,11 @@ export function parseBuildSettings(extra: unknown): BuildSettings {
 
 export function readBuildSettings(): BuildSettings {
   return parseBuildSettings(Constants.expoConfig?.extra);
+}
+
+/** A "true"/"false" build setting; anything else counts as the safe default given. */
+export function flagSetting(value: string, fallback: boolean): boolean {
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return fallback;
 }

@@ -9,6 +9,7 @@ import { startUp } from '@/app/start-up';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
+import { AdsProvider } from '@/ads/ads-provider';
 
 /** The program's entry point. */
 export function main(): void {
@@ -20,7 +21,7 @@ export function main(): void {
       wrap={(children) => (
         <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
           <RatePromptProvider controller={services.ratePromptController()}>
-            {children}
+            <AdsProvider value={services.adsServices()}>{children}</AdsProvider>
             <RatePromptHost />
           </RatePromptProvider>
         </NavigationCoordinatorProvider>
@@ -38,6 +39,7 @@ export function main(): void {
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
       runRootApp,
+      setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );

@@ -14,4 +14,7 @@ export const testBuildSettings: BuildSettings = Object.freeze({
   videoChannelId: 'UC0000000000000000000000',
   videoApiBaseUrl: 'http://localhost:8092',
   developerPageUrl: 'http://localhost:8091/hub/0123456789abcdef0123456789abcdef/',
+  webTestAds: 'true',
+  adsChildDirected: 'true',
+  adsMaxContentRatingG: 'true',
 });
