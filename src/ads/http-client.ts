@@ -69,6 +69,8 @@ export function createFetchHttpClient(fetchImpl: typeof fetch = (input, init) =>
 export function decodeBody(answer: HttpAnswer): string {
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? '')?.[1];
   if (charset !== undefined) {
+    // Hermes decodes only UTF-8; Latin-1 is one byte per code point, so it is done here.
+    if (/^(iso-8859-1|latin-?1|us-ascii|ascii)$/i.test(charset)) return Array.from(answer.body, (byte) => String.fromCharCode(byte)).join('');
     try {
       return new TextDecoder(charset).decode(answer.body);
     } catch {
