@@ -46,7 +46,8 @@ async function main() {
   try {
     const app = await startStaticServer({ root: dist, port: 0 });
     servers.push(app);
-    const builder = await startBuilderServer({ port: 0 });
+    // Interstitials off unless a journey turns them on: they would hold up other journeys' taps.
+    const builder = await startBuilderServer({ port: 0, defaultPingAnswer: { json: { isEnabled: false } } });
     servers.push(builder);
     console.log(`e2e: app at ${app.url}, builder stand-in at ${builder.url}`);
     return await run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/journeys/'], {

@@ -1,5 +1,5 @@
 import type { AnalyticsSettings } from '@/app/app-definition-types';
-import { eventSignature, eventSignatureMessage } from '@/ads/event-signature';
+import { eventSignatureMessage } from '@/ads/event-signature-message';
 import { decodeBody, type HttpClient } from '@/ads/http-client';
 import { SplashDelays } from '@/ads/splash-delays';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/types';
@@ -27,6 +27,8 @@ export interface BuilderServiceDeps {
   readonly random: () => number;
   /** The request lines and failures; they are not meant for the user. */
   readonly log: (line: string) => void;
+  /** `eventSignature`, fetched when the first event is signed so the hashing stays out of the first load. */
+  readonly sign: (signingKey: string, message: string) => Promise<string>;
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -109,7 +111,7 @@ export class BuilderServiceClient {
         ['e', 'i'],
         ['t', t],
         // Already percent-encoded, and made only of characters that need none.
-        ['_s', eventSignature(signingKey, eventSignatureMessage(applicationKey, t))],
+        ['_s', await this.deps.sign(signingKey, eventSignatureMessage(applicationKey, t))],
       ]);
       this.deps.log(`Report url -> ${url}`);
       await this.httpClient.get(url);

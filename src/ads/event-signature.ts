@@ -18,9 +18,7 @@ export function base64UrlNoPadding(bytes: Uint8Array): string {
   return out;
 }
 
-export function eventSignatureMessage(applicationKey: string, t: string): string {
-  return `${applicationKey}:${t}:admob:i`;
-}
+export { eventSignatureMessage } from '@/ads/event-signature-message';
 
 /**
  * HMAC-SHA1 keyed with the signing key's own text (its hex is not decoded), URL-safe Base64

@@ -5,6 +5,7 @@ import { AdsProvider } from '@/ads/ads-provider';
 import type { AdsServices } from '@/ads/ads-services';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import type { BuilderServiceDeps } from '@/ads/builder-service-client';
+import { eventSignature } from '@/ads/event-signature';
 import type { HttpAnswer, HttpClient } from '@/ads/http-client';
 import { LazyView } from '@/ads/lazy-view';
 import { NativeAdManager } from '@/ads/native-ad-manager';
@@ -66,6 +67,7 @@ export function builderRig(random = 0.5): BuilderRig {
       now: () => rig.clock,
       random: () => random,
       log: (line) => lines.push(line),
+      sign: async (key, message) => eventSignature(key, message),
     },
   };
   return rig;

@@ -88,6 +88,7 @@ export function setUpAds(definition: AppDefinition): void {
       random: Math.random,
       // The request lines always reach the console, even with the diagnostic lines silenced.
       log: printLine,
+      sign: async (key, message) => (await import('@/ads/event-signature')).eventSignature(key, message),
     },
     adLog: debugLog,
   });

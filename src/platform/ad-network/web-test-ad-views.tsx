@@ -1,5 +1,5 @@
 // Browser only (loaded on demand by index.web.ts): test ads drawn where the SDK's views would be, labelled as tests.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { markTestAd, readTestAdKnobs } from '@/platform/ad-network/test-ad-knobs';
@@ -38,12 +38,18 @@ export function TestBannerView({ adUnitId, onEvent }: BannerViewProps) {
 }
 
 export function TestNativeAdView({ style, onLoadState }: NativeAdViewProps) {
+  const [loaded, setLoaded] = useState(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => onLoadState('loading'), []);
   useSimulatedLoad('native', (failed) => {
-    if (!failed) markTestAd('native-loaded');
+    if (!failed) {
+      markTestAd('native-loaded');
+      setLoaded(true);
+    }
     onLoadState(failed ? 'loadError' : 'loadCompleted');
   });
+  // Like the SDK's view, empty until the ad has arrived.
+  if (!loaded) return null;
   return (
     <View style={styles.native} accessible accessibilityLabel="Test ad" testID="test-native-ad">
       <Text
