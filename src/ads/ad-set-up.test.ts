@@ -3,7 +3,7 @@ import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { InterstitialAdManager } from '@/ads/interstitial-ad-manager';
 import { NativeAdManager } from '@/ads/native-ad-manager';
 import { builderRig, textAnswer } from '@/ads/test-support';
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakeAdNetwork } from '@/platform/ad-network/fake';
 import { FakePermissions } from '@/platform/permissions/fake';

@@ -2,7 +2,7 @@ import { BuilderServiceClient, type BuilderServiceDeps } from '@/ads/builder-ser
 import type { BannerAdManager } from '@/ads/banner-ad-manager';
 import { InterstitialAdManager } from '@/ads/interstitial-ad-manager';
 import type { NativeAdManager } from '@/ads/native-ad-manager';
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { NavigationParticipant } from '@/navigation/coordinator/navigation-coordinator';
 import type { AdNetwork, AdRequestSettings } from '@/platform/ad-network/types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NativeAdSlot } from '@/ads/native-ad-slot';
 import { fakeAdsServices, withAds } from '@/ads/test-support';
-import { NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 const cardCell = () => screen.queryByTestId(`dashboard-cell-${NATIVE_AD_CARD_KEY}`);

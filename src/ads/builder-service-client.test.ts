@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { BuilderServiceClient, PING_INTERVAL_MS } from '@/ads/builder-service-client';
 import { AnswerTooLargeError } from '@/ads/http-client';
 import { builderRig, jsonAnswer, textAnswer, type BuilderRig } from '@/ads/test-support';
-import type { AnalyticsSettings } from '@/app/app-definition-types';
+import type { AnalyticsSettings } from '@/catalogue/app-definition-types';
 
 const settings: AnalyticsSettings = {
   serverUrl: 'https://builder.example/some/path',

@@ -1,4 +1,4 @@
-import type { AnalyticsSettings } from '@/app/app-definition-types';
+import type { AnalyticsSettings } from '@/catalogue/app-definition-types';
 import { eventSignatureMessage } from '@/ads/event-signature-message';
 import { decodeBody, type HttpClient } from '@/ads/http-client';
 import { SplashDelays } from '@/ads/splash-delays';

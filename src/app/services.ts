@@ -1,6 +1,7 @@
 // The composition root: the one place that creates the process-wide objects and wires the
 // real platform adapters into them. Each object is created on first use and lives as long
 // as the process.
+import type { AppServices } from '@/app/app-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
 import { createCrashReporter } from '@/platform/crash-report';
 import type { CrashReporter } from '@/platform/crash-report/types';
@@ -19,7 +20,7 @@ import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { createFetchHttpClient } from '@/ads/http-client';
 import { LazyView } from '@/ads/lazy-view';
 import { NativeAdManager } from '@/ads/native-ad-manager';
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
 import { createAdNetwork } from '@/platform/ad-network';
@@ -93,3 +94,11 @@ export function setUpAds(definition: AppDefinition): void {
     adLog: debugLog,
   });
 }
+
+/** What AppProviders hands to every screen; one field per subsystem record. */
+export const appServices = lazy(
+  (): AppServices => ({
+    coordinator: navigationCoordinator(),
+    ratePrompt: ratePromptController(),
+  }),
+);

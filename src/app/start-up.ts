@@ -1,4 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { configureCrashReportOptions, configureCrashReportScope } from '@/app/crash-report-options';
 import { setDebugPrint } from '@/core/debug-log';
 import type { AnalyticsChannel } from '@/platform/analytics/types';
@@ -64,15 +64,14 @@ export async function startServices<P>(definition: AppDefinition, services: Star
 /** Below this Android SDK level the app runs without ads, pings or events. */
 const MIN_ADS_SDK_LEVEL = 20;
 
-async function setUpAdsAtStart<P>(definition: AppDefinition, services: StartUpServices<P>): Promise<boolean> {
+async function setUpAdsAtStart<P>(definition: AppDefinition, services: StartUpServices<P>): Promise<void> {
   const { deviceInfo } = services;
   if (deviceInfo.isAndroid()) {
     const sdkInt = (await deviceInfo.androidInfo()).sdkInt ?? -1;
-    if (sdkInt < MIN_ADS_SDK_LEVEL) return false;
+    if (sdkInt < MIN_ADS_SDK_LEVEL) return;
   }
   // In order: interstitial manager, builder client, native and banner managers, registrations.
   services.setUpAds(definition);
-  return true;
 }
 
 export async function sendAnalyticsUserId(definition: AppDefinition, channel: AnalyticsChannel): Promise<void> {

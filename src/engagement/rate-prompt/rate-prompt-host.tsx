@@ -1,17 +1,29 @@
+import { useEffect } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/use-holder-state';
 import { useRatePromptController } from '@/engagement/rate-prompt/rate-prompt-context';
+import { AppDialog } from '@/navigation/frame/app-dialog';
+import { holdBackEntry } from '@/platform/back-entry';
 
 /** The rate dialog, drawn above every screen while the controller shows it. Mounted once. */
 export function RatePromptHost() {
   const controller = useRatePromptController();
   const state = useHolderState(controller);
+  const shown = state.kind === 'RatePromptShown';
+
+  // Back (and Escape on the web) dismisses the dialog, as a tap outside it does, and keeps
+  // the screen beneath.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return holdBackEntry(() => controller.choose('dismiss'), { escape: true });
+  }, [shown, controller]);
+
   if (state.kind !== 'RatePromptShown') return null;
 
   return (
     <Portal>
-      <Dialog visible onDismiss={() => controller.choose('dismiss')}>
+      <AppDialog visible onDismiss={() => controller.choose('dismiss')}>
         <Dialog.Title>{state.title}</Dialog.Title>
         <Dialog.Content>
           <Text>{state.message}</Text>
@@ -23,7 +35,7 @@ export function RatePromptHost() {
             </Button>
           ))}
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

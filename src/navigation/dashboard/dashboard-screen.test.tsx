@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
 import { openedText, renderDashboard, type DashboardHarness } from '@/navigation/dashboard/test-support';
 
 const TILE_LABELS = ['Play List 1', 'Play List 2', 'Play List 3', 'Videos', 'Photo gallery'];

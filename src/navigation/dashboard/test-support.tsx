@@ -2,8 +2,8 @@
 import { Text } from 'react-native';
 
 import { buildAppDefinition } from '@/app/app-definition';
-import type { AppDefinition } from '@/app/app-definition-types';
-import { testBuildSettings } from '@/app/test-build-settings';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 import type { DashboardDefinition, ScreenDefinition } from '@/catalogue/model';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { NativeAdSlotProvider, type NativeAdSlotRenderer } from '@/navigation/dashboard/native-ad-card-view';

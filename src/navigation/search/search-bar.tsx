@@ -1,16 +1,17 @@
 // The app bar's search bar and field, and the back handling that closes the bar first.
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
+import { useScreenSize } from '@/core/use-screen-size';
 import { IconControl } from '@/navigation/frame/icon-control';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import type { SearchBarHolder } from '@/navigation/search/search-holders';
-import { onSystemBack } from '@/platform/system-back';
+import { holdBackEntry } from '@/platform/back-entry';
 
 export const SEARCH_BAR_REVEAL_MS = 200;
 /** The bar's own paint, fixed rather than taken from the theme. */
@@ -34,7 +35,7 @@ export interface SearchBarProps {
  */
 export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
 
@@ -136,19 +137,16 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
 }
 
 /**
- * A back press while the bar is open closes the bar and keeps the route: the app bar's back
- * arrow, the system back and the browser's back all remove the route, which is prevented
- * here. On the first route nothing is removed, so the system back is caught directly too.
+ * A back press while the bar is open closes the bar and keeps the route. The app bar's back
+ * arrow removes the route, which is prevented here; the system back (and on the web the
+ * browser's back, through a history entry of the open bar) is caught before the route's.
  */
 export function useSearchBackHandler(holder: SearchBarHolder): void {
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   usePreventRemove(open, () => holder.closeSearch());
   useEffect(() => {
     if (!open) return undefined;
-    return onSystemBack(() => {
-      holder.closeSearch();
-      return true;
-    });
+    return holdBackEntry(() => holder.closeSearch());
   }, [open, holder]);
 }
 

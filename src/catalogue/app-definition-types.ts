@@ -79,3 +79,12 @@ export interface BuildSettings {
   /** "true" or "false": ad requests cap content at rating "G". */
   readonly adsMaxContentRatingG: string;
 }
+
+/** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */
+export function releaseIdentifier(definition: AppDefinition): string {
+  return `${definition.appId}+${definition.appVersion}+${definition.versionCode.toFixed(0)}@${definition.builderVersion}`;
+}
+
+export function versionLine(definition: AppDefinition): string {
+  return `VERSION ${definition.builderVersion} / ${definition.appVersion}`;
+}

@@ -1,0 +1,43 @@
+// The layering rule of eslint.config.js, tried on imports each folder may and may not make.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const eslint = new ESLint({ cwd: projectRoot });
+
+async function refused(file, specifier) {
+  const [result] = await eslint.lintText(`import '${specifier}';\n`, { filePath: `${projectRoot}/${file}` });
+  return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
+}
+
+const CASES = [
+  ['src/core/x.ts', '@/platform/preferences/types', false],
+  ['src/core/x.ts', '@/catalogue/model', true],
+  ['src/platform/x/index.ts', '@/navigation/screen-navigator', true],
+  ['src/catalogue/x.ts', '@/core/value-equality', false],
+  ['src/catalogue/x.ts', '@/app/services', true],
+  ['src/catalogue/x.ts', '@/audio/playlist-model', true],
+  ['src/navigation/x.ts', '@/catalogue/model', false],
+  ['src/navigation/x.ts', '@/engagement/rate-prompt/rate-prompt-host', true],
+  ['src/audio/x.ts', '@/navigation/frame/screen-frame', false],
+  ['src/audio/x.ts', '@/navigation/coordinator/coordinator-context', false],
+  ['src/ads/x.ts', '@/navigation/dashboard/native-ad-card-view', false],
+  ['src/ads/x.ts', '@/navigation/dashboard/dashboard-grid', true],
+  ['src/video/x.ts', '@/navigation/search/search-bar', true],
+  ['src/gallery/x.ts', '@/audio/playlist-model', true],
+  ['src/engagement/x.ts', '@/app/services', true],
+  ['src/audio/x.test.ts', '@/gallery/gallery-model', false],
+  ['src/app/x.ts', '@/audio/audio-player-screen', false],
+];
+
+test('each folder imports only what lies below it', async () => {
+  const wrong = [];
+  for (const [file, specifier, expected] of CASES) {
+    if ((await refused(file, specifier)) !== expected) wrong.push(`${file} -> ${specifier}: expected ${expected ? 'refused' : 'allowed'}`);
+  }
+  assert.deepEqual(wrong, []);
+});
