@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adEventLine } from '@/ads/ad-event-line';
 import { useAdsServices } from '@/ads/ads-services';
-import { useLazyView } from '@/ads/lazy-view';
+import { LazyViewSlot } from '@/ads/lazy-view';
 import type { ScreenDefinition } from '@/catalogue/model';
 import type { AdEventArgs } from '@/platform/ad-network/types';
 
@@ -21,7 +21,6 @@ export function BannerSlot({ definition }: { definition: ScreenDefinition }) {
   const { bannerManager, bannerView, log } = useAdsServices();
   // A new choice each time the frame is built, kept while it stays.
   const [choice] = useState(() => bannerManager.bannerFor(definition));
-  const BannerView = useLazyView(bannerView, (error) => log(`Admob Banner Ad: view unavailable -->  ${String(error)}`));
   const insets = useSafeAreaInsets();
   if (choice === undefined) return null;
   const onEvent = (event: string, args: AdEventArgs) => log(adEventLine('Admob Banner Ad: ', event, args));
@@ -30,7 +29,13 @@ export function BannerSlot({ definition }: { definition: ScreenDefinition }) {
       testID="banner-slot"
       style={[styles.strip, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
     >
-      <View style={styles.banner}>{BannerView ? <BannerView adUnitId={choice.adUnitId} onEvent={onEvent} /> : null}</View>
+      <View style={styles.banner}>
+        <LazyViewSlot
+          lazy={bannerView}
+          props={{ adUnitId: choice.adUnitId, onEvent }}
+          onError={(error) => log(`Admob Banner Ad: view unavailable -->  ${String(error)}`)}
+        />
+      </View>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAdsServices } from '@/ads/ads-services';
 import type { NativeAdUnit } from '@/ads/native-ad-manager';
 import { nativeAdStyle } from '@/ads/native-ad-style';
-import { useLazyView } from '@/ads/lazy-view';
+import { LazyViewSlot } from '@/ads/lazy-view';
 import type { NativeAdCard } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
@@ -50,15 +50,15 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
       fail();
     }
   }).current;
-  const AdView = useLazyView(nativeAdView, (error) => {
+  const onViewError = (error: unknown) => {
     log(`Admob Native Ad: view unavailable -->  ${String(error)}`);
     fail();
-  });
+  };
   const textColour = argbToCss(theme.colourScheme.onSurface);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="native-ad-slot">
-      {AdView ? <AdView adUnitId={unit.adUnitId} style={style} onLoadState={onLoadState} /> : null}
+      <LazyViewSlot lazy={nativeAdView} props={{ adUnitId: unit.adUnitId, style, onLoadState }} onError={onViewError} />
       {!state.adLoaded && state.adFailed ? (
         <View style={styles.centre} testID="native-ad-failed">
           <MaterialIcons name="cancel" size={24} color={textColour} />

@@ -94,5 +94,7 @@ export function fakeAdsServices(overrides: Partial<AdsServices> = {}): AdsServic
 
 /** For renderWithApp's `wrap`. */
 export function withAds(services: AdsServices) {
-  return (children: ReactNode) => <AdsProvider value={services}>{children}</AdsProvider>;
+  return function WithAds(children: ReactNode) {
+    return <AdsProvider value={services}>{children}</AdsProvider>;
+  };
 }

@@ -62,6 +62,6 @@ export function createAdNetwork(_options: AdNetworkOptions): AdNetwork {
     },
     createInterstitial: (adUnitId) => new NativeInterstitial(adUnitId),
     loadBannerView: async () => (await import('@/platform/ad-network/native-views')).NativeBannerView,
-    loadNativeAdView: async () => (await import('@/platform/ad-network/native-views')).NativeAdCardView,
+    loadNativeAdView: async () => (await import('@/platform/ad-network/native-views')).NativeAdLayoutView,
   };
 }

@@ -44,7 +44,7 @@ function textStyle(style: NativeAdTextStyle): TextStyle {
 }
 
 /** The SDK has no ready-made full layout here, so the ad is laid out from its assets with the given style. */
-export function NativeAdCardView({ adUnitId, style, onLoadState }: NativeAdViewProps) {
+export function NativeAdLayoutView({ adUnitId, style, onLoadState }: NativeAdViewProps) {
   const [ad, setAd] = useState<NativeAd | undefined>(undefined);
   useEffect(() => {
     let live = true;

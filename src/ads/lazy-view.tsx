@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /** A view fetched on first use and kept, so every later slot draws it at once. */
 export class LazyView<P> {
@@ -28,7 +28,7 @@ export class LazyView<P> {
 }
 
 /** The view once fetched; `onError` hears a failed fetch. */
-export function useLazyView<P>(lazy: LazyView<P>, onError: (error: unknown) => void): ComponentType<P> | undefined {
+function useLazyView<P>(lazy: LazyView<P>, onError: (error: unknown) => void): ComponentType<P> | undefined {
   const [view, setView] = useState<ComponentType<P> | undefined>(() => lazy.current);
   useEffect(() => {
     if (view !== undefined) return undefined;
@@ -48,4 +48,19 @@ export function useLazyView<P>(lazy: LazyView<P>, onError: (error: unknown) => v
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lazy]);
   return view;
+}
+
+/** Draws the lazily fetched view with `props` once it is there, and nothing before. */
+export function LazyViewSlot<P extends object>({
+  lazy,
+  props,
+  onError,
+}: {
+  lazy: LazyView<P>;
+  props: P;
+  onError: (error: unknown) => void;
+}) {
+  const view = useLazyView(lazy, onError);
+  // The view's identity never changes once fetched, so nothing remounts.
+  return view === undefined ? null : createElement(view as ComponentType<P>, props);
 }
