@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAdsServices } from '@/ads/ads-services';
 import type { NativeAdUnit } from '@/ads/native-ad-manager';
@@ -68,7 +67,8 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
       ) : null}
       {!state.adLoaded && !state.adFailed ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size={40} accessibilityLabel="Loading ad" />
+          {/* 32 across: the web's indicator then draws its ring exactly 4 wide, and spins in CSS, not in JavaScript. */}
+          <ActivityIndicator size={32} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading ad" />
         </View>
       ) : null}
     </View>
