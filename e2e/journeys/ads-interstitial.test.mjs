@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { DASHBOARD_PATHS } from '../support/browser.mjs';
-import { SCREEN_PATHS, afterFrames, journey, pathOf, shown, waitUntil } from '../support/journey.mjs';
+import { DASHBOARD_PATHS, waitForDashboard } from '../support/browser.mjs';
+import { SCREEN_PATHS, afterFrames, expectDrawerClosed, journey, openDrawer, pathOf, shown, waitUntil } from '../support/journey.mjs';
 import {
   closeInterstitial,
   dashboardWithAdReady,
@@ -11,6 +11,7 @@ import {
   tile,
   waitForInterstitialLoaded,
   waitForPings,
+  withTestAds,
 } from './ads-helpers.mjs';
 
 const ON = { json: { isEnabled: true, interstitialDelay: 300000 } };
@@ -98,6 +99,39 @@ journey(
     await afterFrames(page);
     assert.equal(await interstitial(page).count(), 0);
     assert.deepEqual(await recordedEvents(), []);
+  },
+  { beforeLoad: () => resetBuilder(ON) },
+);
+
+journey(
+  'a navigation before the ad has loaded goes straight through',
+  async ({ page }) => {
+    await waitForPings(1);
+    await waitForDashboard(page);
+    await tile(page, 'Photo gallery').click();
+    await expectPath(page, SCREEN_PATHS.gallery);
+    assert.equal(await interstitial(page).count(), 0);
+  },
+  {
+    beforeLoad: async (page) => {
+      await resetBuilder(ON);
+      await withTestAds({ loadDelayMs: 20000 })(page);
+    },
+  },
+);
+
+journey(
+  'closing an ad shown for a drawer entry closes the drawer and opens the entry',
+  async ({ page }) => {
+    await waitForPings(1);
+    await dashboardWithAdReady(page);
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+    await interstitial(page).waitFor();
+    await closeInterstitial(page);
+    await expectPath(page, SCREEN_PATHS.gallery);
+    await expectDrawerClosed(page);
+    await backToDashboard(page);
   },
   { beforeLoad: () => resetBuilder(ON) },
 );
