@@ -10,9 +10,16 @@ const FEATURES = ['audio', 'gallery', 'video', 'ads', 'engagement'];
 /** Everything under `@/<folder>/`. */
 const under = (folder) => [`@/${folder}`, `@/${folder}/**`];
 
+// Sizes come from the column the app is drawn in, not from the window.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: "Take sizes from useScreenSize() (@/core/use-screen-size): on wide windows the screen is a column.",
+};
+
 /** A `no-restricted-imports` rule that forbids the given import patterns, with the reason. */
 function forbid(message, group) {
-  return { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] };
+  return { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE], patterns: [{ group, message }] }] };
 }
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test-support.tsx', 'src/test-support/**'];
@@ -43,8 +50,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/core/use-screen-size.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE] }] },
+  },
+  {
     files: ['src/core/**', 'src/platform/**'],
-    ignores: TESTS,
+    ignores: [...TESTS, 'src/core/use-screen-size.ts'],
     rules: forbid(
       'core/ and platform/ are the bottom layer: they import nothing above them.',
       ['app', 'catalogue', 'navigation', ...FEATURES].flatMap(under),

@@ -30,3 +30,13 @@ jest.mock('react-native-google-mobile-ads', () => {
     NativeMediaView: () => null,
   };
 });
+// The WebView has no JavaScript fallback: a plain view that takes injected script silently.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { accessibilityLabel?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => {} }));
+    return React.createElement(View, { testID: 'webview', accessibilityLabel: props.accessibilityLabel });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

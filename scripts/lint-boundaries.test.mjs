@@ -9,8 +9,9 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 const eslint = new ESLint({ cwd: projectRoot });
 
-async function refused(file, specifier) {
-  const [result] = await eslint.lintText(`import '${specifier}';\n`, { filePath: `${projectRoot}/${file}` });
+async function refused(file, specifier, names) {
+  const source = names ? `import { ${names} } from '${specifier}';\n` : `import '${specifier}';\n`;
+  const [result] = await eslint.lintText(source, { filePath: `${projectRoot}/${file}` });
   return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
 }
 
@@ -32,12 +33,19 @@ const CASES = [
   ['src/engagement/x.ts', '@/app/services', true],
   ['src/audio/x.test.ts', '@/gallery/gallery-model', false],
   ['src/app/x.ts', '@/audio/audio-player-screen', false],
+  // The window's size only through useScreenSize.
+  ['src/gallery/x.tsx', 'react-native', true, 'useWindowDimensions'],
+  ['src/app/x.tsx', 'react-native', true, 'Dimensions'],
+  ['src/core/use-screen-size.ts', 'react-native', false, 'useWindowDimensions'],
+  ['src/video/x.tsx', 'react-native', false, 'View'],
 ];
 
 test('each folder imports only what lies below it', async () => {
   const wrong = [];
-  for (const [file, specifier, expected] of CASES) {
-    if ((await refused(file, specifier)) !== expected) wrong.push(`${file} -> ${specifier}: expected ${expected ? 'refused' : 'allowed'}`);
+  for (const [file, specifier, expected, names] of CASES) {
+    if ((await refused(file, specifier, names)) !== expected) {
+      wrong.push(`${file} -> ${names ?? ''} ${specifier}: expected ${expected ? 'refused' : 'allowed'}`);
+    }
   }
   assert.deepEqual(wrong, []);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeAdSlot } from '@/ads/native-ad-slot';
 import { fakeAdsServices, withAds } from '@/ads/test-support';
 import { NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
+import { ScreenFrame } from '@/navigation/frame/screen-frame';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 const cardCell = () => screen.queryByTestId(`dashboard-cell-${NATIVE_AD_CARD_KEY}`);
@@ -62,7 +63,12 @@ describe('banner strip', () => {
     ['About', false, '/about'],
     ['the dashboard', false, testAppDefinition().initialRoute],
   ])('%s: strip shown %p', async (_name, shown, id) => {
-    await renderWithApp({ stack: [testAppDefinition().initialRoute, id].filter((v, i, a) => a.indexOf(v) === i), wrap: withAds(fakeAdsServices()) });
+    // Each screen drawn as a bare frame: the strip is the frame's, whatever the screen puts inside.
+    await renderWithApp({
+      stack: [testAppDefinition().initialRoute, id].filter((v, i, a) => a.indexOf(v) === i),
+      routeContent: (entry) => <ScreenFrame definition={entry.definition} />,
+      wrap: withAds(fakeAdsServices()),
+    });
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('banner-slot') !== null).toBe(shown);
   });

@@ -14,10 +14,12 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoApiKey',
   'videoChannelId',
   'videoApiBaseUrl',
+  'videoPlayerScriptUrl',
   'developerPageUrl',
   'webTestAds',
   'adsChildDirected',
   'adsMaxContentRatingG',
+  'reachabilityUrl',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */

@@ -7,6 +7,7 @@ import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
 import { AdsProvider } from '@/ads/ads-provider';
+import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
 export function main(): void {
@@ -17,7 +18,11 @@ export function main(): void {
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
       // Providers of subsystems not yet in AppServices go here, one line each.
-      wrap={(children) => <AdsProvider value={services.adsServices()}>{children}</AdsProvider>}
+      wrap={(children) => (
+        <VideoServicesProvider value={services.videoServices()}>
+          <AdsProvider value={services.adsServices()}>{children}</AdsProvider>
+        </VideoServicesProvider>
+      )}
     />
   ));
   registerRootComponent(AppGate);

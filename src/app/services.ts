@@ -25,6 +25,8 @@ import { flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
 import { createAdNetwork } from '@/platform/ad-network';
 import { createAppLifecycle } from '@/platform/app-lifecycle';
+import { createConnectivityService } from '@/platform/connectivity';
+import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -52,6 +54,12 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
+export const videoServices: () => VideoServices = lazy(() => ({
+  fetch: (url: string) => fetch(url),
+  playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
+  connectivity: connectivity(),
+}));
 export { installGlobalErrorHandlers };
 
 export const adNetwork = lazy(() => createAdNetwork({ webTestAds: flagSetting(readBuildSettings().webTestAds, true) }));

@@ -95,5 +95,8 @@ describe('RatePromptHost', () => {
       around.push(StyleSheet.flatten(node.props.style));
     }
     expect(around).toContainEqual(expect.objectContaining({ backgroundColor: 'rgba(247, 246, 244, 1)', borderRadius: 4 }));
+    // The theme's 2018 letter spacings reach the dialog's texts.
+    const spacing = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing;
+    expect([spacing('Rate app'), spacing('Please rate us.'), spacing('RATE')]).toEqual([0.15, 0.15, 1.25]);
   });
 });

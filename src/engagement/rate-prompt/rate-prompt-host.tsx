@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/use-holder-state';
 import { useRatePromptController } from '@/engagement/rate-prompt/rate-prompt-context';
-import { AppDialog } from '@/navigation/frame/app-dialog';
+import { AppDialog, useDialogTextStyles } from '@/navigation/frame/app-dialog';
 import { holdBackEntry } from '@/platform/back-entry';
 
 /** The rate dialog, drawn above every screen while the controller shows it. Mounted once. */
@@ -11,6 +11,7 @@ export function RatePromptHost() {
   const controller = useRatePromptController();
   const state = useHolderState(controller);
   const shown = state.kind === 'RatePromptShown';
+  const text = useDialogTextStyles();
 
   // Back (and Escape on the web) dismisses the dialog, as a tap outside it does, and keeps
   // the screen beneath.
@@ -24,13 +25,18 @@ export function RatePromptHost() {
   return (
     <Portal>
       <AppDialog visible onDismiss={() => controller.choose('dismiss')}>
-        <Dialog.Title>{state.title}</Dialog.Title>
+        <Dialog.Title style={text.title}>{state.title}</Dialog.Title>
         <Dialog.Content>
-          <Text>{state.message}</Text>
+          <Text style={text.content}>{state.message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           {state.buttons.map((button) => (
-            <Button key={button.choice} mode="text" onPress={() => controller.choose(button.choice)}>
+            <Button
+              key={button.choice}
+              mode="text"
+              labelStyle={text.button}
+              onPress={() => controller.choose(button.choice)}
+            >
               {button.label}
             </Button>
           ))}

@@ -64,7 +64,7 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
           { width, height, borderBottomColor: argbToCss(theme.colourScheme.onBackground) },
         ]}
       >
-        <SearchField holder={holder} onQuery={onQuery} />
+        <SearchField holder={holder} onQuery={onQuery} focusable={open} />
       </View>
     </Animated.View>
   );
@@ -73,9 +73,11 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
 export interface SearchFieldProps {
   readonly holder: SearchBarHolder;
   readonly onQuery: (query: string) => void;
+  /** False while the bar is closed: its controls then take no keyboard focus. */
+  readonly focusable?: boolean;
 }
 
-export function SearchField({ holder, onQuery }: SearchFieldProps) {
+export function SearchField({ holder, onQuery, focusable = true }: SearchFieldProps) {
   const theme = useAppTheme();
   const scheme = theme.colourScheme;
   const { focusHandle } = useHolderState(holder);
@@ -107,6 +109,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
       <IconControl
         icon="arrow-back-ios"
         mirrored
+        focusable={focusable}
         accessibilityLabel="Close search"
         colour={iconColour}
         onPress={() => {
@@ -119,6 +122,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
         value={text}
         onChangeText={change}
         placeholder="Search"
+        tabIndex={focusable ? 0 : -1}
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, HINT_OPACITY))}
         autoCapitalize="none"
         style={[styles.input, toTextStyle(theme.textTheme.subtitle1)]}
@@ -126,6 +130,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
       <IconControl
         icon="search"
         accessibilityLabel="Submit search"
+        focusable={focusable}
         colour={iconColour}
         onPress={() => {
           onQuery(text);
