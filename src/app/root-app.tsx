@@ -10,8 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/app-definition-context';
 import type { AppDefinition } from '@/app/app-definition-types';
-import { useFirstPaintFonts } from '@/app/first-paint-fonts';
-import { loadLaterFonts } from '@/app/fonts-to-load';
+import { loadLaterFonts, useFirstPaintFonts } from '@/app/first-paint-fonts';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
 import { argbToCss } from '@/catalogue/theme/colour';
