@@ -4,11 +4,11 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/app-definition-context';
+import { createAppStack } from '@/app/app-stack';
 import type { AppDefinition } from '@/app/app-definition-types';
 import { loadLaterFonts, useFirstPaintFonts } from '@/app/first-paint-fonts';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
@@ -17,7 +17,7 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export interface RootAppProps {
   definition: AppDefinition;
