@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE, SCREEN_LOAD_FAILED_TITLE } from '@/app/lazy-screen';
 import { renderScreen } from '@/app/route-table';
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 function deferred<T>() {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { lazyScreen } from '@/app/lazy-screen';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
