@@ -13,8 +13,8 @@ const MODULE_START = /^__d\(function\(g,r,i,a,m,/;
 const RUN = /^__r\(\d+\);$/;
 
 /**
- * `source` cut before module definitions into parts of about `partBytes`, the start calls in
- * the last; null when it is not in Metro's form. A module may span several lines (a kept licence
+ * `source` cut before module definitions into parts of about `partBytes`, any runtime prelude in
+ * the first and the start calls in the last; null when it is not in Metro's form. A module may span several lines (a kept licence
  * comment, a template literal), so only a line that opens a definition starts a new module.
  */
 function splitModuleLines(source, partBytes = DEFAULT_PART_BYTES) {
@@ -22,9 +22,12 @@ function splitModuleLines(source, partBytes = DEFAULT_PART_BYTES) {
   while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
   let firstRun = lines.length;
   while (firstRun > 0 && RUN.test(lines[firstRun - 1])) firstRun -= 1;
-  if (firstRun === lines.length || !MODULE_START.test(lines[0] ?? '')) return null;
+  // Without a separate runtime script, the runtime and polyfills come first: they stay at the top of part one.
+  const firstModule = lines.findIndex((line) => MODULE_START.test(line));
+  if (firstRun === lines.length || firstModule < 0 || firstModule >= firstRun) return null;
+  const prelude = lines.slice(0, firstModule);
   const modules = [];
-  for (const line of lines.slice(0, firstRun)) {
+  for (const line of lines.slice(firstModule, firstRun)) {
     if (MODULE_START.test(line)) modules.push(line);
     else modules[modules.length - 1] += '\n' + line;
   }
@@ -35,7 +38,7 @@ function splitModuleLines(source, partBytes = DEFAULT_PART_BYTES) {
   if (count <= 1) return null;
   const target = total / count;
   const parts = [];
-  let current = [];
+  let current = [...prelude];
   let size = 0;
   for (const module of modules) {
     if (size >= target && parts.length < count - 1) {

@@ -33,11 +33,19 @@ describe('entry script split', () => {
     assert.deepEqual(runInOrder(parts), [3, 6]);
   });
 
+  test('keeps a runtime prelude at the top of the first part', () => {
+    const prelude = 'var __DEV__=false;\n!(function(g){g.started=true})(globalThis);\n';
+    const parts = splitModuleLines(prelude + bundle(40), 1300);
+    assert.equal(parts.length, 4);
+    assert.ok(parts[0].startsWith(prelude));
+    assert.equal(parts.join(''), prelude + bundle(40));
+  });
+
   test('leaves alone what is small or not in the module-per-line form', () => {
     for (const source of [
       bundle(5),
       bundle(40).replace('__r(4);', '__r(4);\n//# sourceMappingURL=index.js.map'),
-      `var x=1;\n${bundle(40)}`,
+      'var x=1;\n__r(0);\n',
       bundle(40).replace(/__r\(\d+\);\n/g, ''),
     ]) {
       assert.equal(splitModuleLines(source, 1300), null);
