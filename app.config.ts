@@ -26,6 +26,18 @@ export const buildSettingDefaults = {
   developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
   // Any stable, widely resolvable host in a real build; the local stand-in answers here.
   reachabilityUrl: 'http://localhost:8091/',
+  // On for the local run; a production web build turns test ads off.
+  webTestAds: 'true',
+  // A children's app: both on unless a build says otherwise.
+  adsChildDirected: 'true',
+  adsMaxContentRatingG: 'true',
+};
+
+// The ad network's app ids go into the Android manifest and the Info.plist; the defaults are
+// the network's public test app ids.
+export const adNetworkAppIds = {
+  androidAppId: setting('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: setting('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
 };
 
 export const buildSettings = {
@@ -42,6 +54,9 @@ export const buildSettings = {
   videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
   videoPlayerScriptUrl: setting('VIDEO_PLAYER_SCRIPT_URL', buildSettingDefaults.videoPlayerScriptUrl),
   developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
+  webTestAds: setting('WEB_TEST_ADS', buildSettingDefaults.webTestAds),
+  adsChildDirected: setting('ADMOB_CHILD_DIRECTED', buildSettingDefaults.adsChildDirected),
+  adsMaxContentRatingG: setting('ADMOB_MAX_CONTENT_RATING_G', buildSettingDefaults.adsMaxContentRatingG),
   reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
 };
 
@@ -61,6 +76,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   icon: './assets/app/icon.png',
   web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino', favicon: './assets/app/icon.png' },
-  plugins: ['expo-font'],
+  plugins: ['expo-font', ['react-native-google-mobile-ads', adNetworkAppIds]],
   extra: buildSettings,
 });

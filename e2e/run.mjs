@@ -47,7 +47,8 @@ async function main() {
   try {
     const app = await startStaticServer({ root: dist, port: 0 });
     servers.push(app);
-    const builder = await startBuilderServer({ port: 0 });
+    // Interstitials off unless a journey turns them on: they would hold up other journeys' taps.
+    const builder = await startBuilderServer({ port: 0, defaultPingAnswer: { json: { isEnabled: false } } });
     servers.push(builder);
     const video = await startVideoServer({ port: 0 });
     servers.push(video);

@@ -6,6 +6,7 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { AdsProvider } from '@/ads/ads-provider';
 import { GalleryServicesProvider } from '@/gallery/gallery-services';
 import { VideoServicesProvider } from '@/video/video-services';
 
@@ -20,7 +21,9 @@ export function main(): void {
       // Providers of subsystems not yet in AppServices go here, one line each.
       wrap={(children) => (
         <VideoServicesProvider value={services.videoServices()}>
-          <GalleryServicesProvider value={services.galleryServices()}>{children}</GalleryServicesProvider>
+          <AdsProvider value={services.adsServices()}>
+            <GalleryServicesProvider value={services.galleryServices()}>{children}</GalleryServicesProvider>
+          </AdsProvider>
         </VideoServicesProvider>
       )}
     />
@@ -36,6 +39,7 @@ export function main(): void {
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
       runRootApp,
+      setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );

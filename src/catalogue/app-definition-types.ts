@@ -74,6 +74,12 @@ export interface BuildSettings {
   /** Address of the IFrame player API script. */
   readonly videoPlayerScriptUrl: string;
   readonly developerPageUrl: string;
+  /** "true" or "false": the browser shows labelled test ads (it has no ad network). */
+  readonly webTestAds: string;
+  /** "true" or "false": ad requests ask for child-directed treatment. */
+  readonly adsChildDirected: string;
+  /** "true" or "false": ad requests cap content at rating "G". */
+  readonly adsMaxContentRatingG: string;
   /** The host the connection watch looks up to tell that the network is back. */
   readonly reachabilityUrl: string;
 }

@@ -15,5 +15,8 @@ export const testBuildSettings: BuildSettings = Object.freeze({
   videoApiBaseUrl: 'http://localhost:8092',
   videoPlayerScriptUrl: 'http://localhost:8092/iframe_api',
   developerPageUrl: 'http://localhost:8091/hub/0123456789abcdef0123456789abcdef/',
+  webTestAds: 'true',
+  adsChildDirected: 'true',
+  adsMaxContentRatingG: 'true',
   reachabilityUrl: 'http://localhost:8091/',
 });

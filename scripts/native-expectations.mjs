@@ -1,0 +1,17 @@
+// What the generated native projects must declare for the app's features. A feature that needs
+// a permission, a service or an Info.plist key adds its line here; `npm run check:native` checks
+// every line against a fresh `expo prebuild`.
+//
+// Kinds of line:
+//   { android: 'permission', name }                         <uses-permission android:name=name>
+//   { android: 'meta-data', name, value? }                  <application><meta-data ...>
+//   { android: 'service' | 'activity' | 'receiver', name, attributes? }   an application component,
+//                                                           with android:* attributes to match
+//   { ios: key, equals? | includes? }                       an Info.plist key, its value, or an
+//                                                           entry of its array value
+// `why` says which feature needs it, for the failure message.
+export const NATIVE_EXPECTATIONS = [
+  { android: 'permission', name: 'android.permission.INTERNET', why: 'builder pings, video search, ads' },
+  { ios: 'CFBundleDevelopmentRegion', equals: 'en-US', why: 'the one supported locale' },
+  { ios: 'CFBundleLocalizations', includes: 'en-US', why: 'the one supported locale' },
+];
