@@ -7,7 +7,6 @@ import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
 import { AdsProvider } from '@/ads/ads-provider';
-import { GalleryServicesProvider } from '@/gallery/gallery-services';
 import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
@@ -21,9 +20,7 @@ export function main(): void {
       // Providers of subsystems not yet in AppServices go here, one line each.
       wrap={(children) => (
         <VideoServicesProvider value={services.videoServices()}>
-          <AdsProvider value={services.adsServices()}>
-            <GalleryServicesProvider value={services.galleryServices()}>{children}</GalleryServicesProvider>
-          </AdsProvider>
+          <AdsProvider value={services.adsServices()}>{children}</AdsProvider>
         </VideoServicesProvider>
       )}
     />

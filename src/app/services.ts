@@ -134,5 +134,6 @@ export const appServices = lazy(
   (): AppServices => ({
     coordinator: navigationCoordinator(),
     ratePrompt: ratePromptController(),
+    gallery: galleryServices(),
   }),
 );
