@@ -1,9 +1,22 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { splitEntryScripts } = require('./metro/split-entry-script');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into the bundle at transform time, which Metro's cache keys do
+// not cover: key the cache on app.config.ts and the environment values it reads, so changing a
+// setting never ships a bundle with the old set.
+const appConfigText = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingNames = [...appConfigText.matchAll(/setting\('([A-Z0-9_]+)'/g)].map((match) => match[1]);
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(appConfigText)
+  .update(JSON.stringify(settingNames.map((name) => [name, process.env[name] ?? null])))
+  .digest('hex');
 
 // react-native-paper requires a MaterialCommunityIcons set for its default icons, even though
 // every icon the app passes it is its own: without this its glyph map and font join the bundle.

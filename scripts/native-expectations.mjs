@@ -15,4 +15,15 @@ export const NATIVE_EXPECTATIONS = [
   { android: 'permission', name: 'android.permission.SET_WALLPAPER', why: 'the gallery sets a picture as wallpaper' },
   { ios: 'CFBundleDevelopmentRegion', equals: 'en-US', why: 'the one supported locale' },
   { ios: 'CFBundleLocalizations', includes: 'en-US', why: 'the one supported locale' },
+  {
+    android: 'meta-data',
+    name: 'com.google.android.gms.ads.APPLICATION_ID',
+    value: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+    why: 'the ad network app id',
+  },
+  {
+    ios: 'GADApplicationIdentifier',
+    equals: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+    why: 'the ad network app id',
+  },
 ];
