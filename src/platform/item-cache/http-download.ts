@@ -1,7 +1,7 @@
 // Both platforms: a GET whose failures come out as the two kinds of network failure.
 import { ConnectionFailure, HttpFailure } from '@/platform/item-cache/types';
 
-export async function download(url: string, fetchImpl: typeof fetch = fetch): Promise<Response> {
+export async function download(url: string, fetchImpl: (url: string) => Promise<Response> = (u) => fetch(u)): Promise<Response> {
   let response: Response;
   try {
     response = await fetchImpl(url);

@@ -4,16 +4,26 @@ import type { ItemCache } from '@/platform/item-cache/types';
 
 const CACHE_NAME = 'audio-items-v1';
 
-export function createItemCache(storage: CacheStorage | undefined = globalThis.caches, fetchImpl: typeof fetch = (u) => fetch(u)): ItemCache {
+export interface WebItemCacheOptions {
+  readonly storage?: CacheStorage;
+  readonly fetch?: (url: string) => Promise<Response>;
+  readonly objectUrl?: (blob: Blob) => string;
+}
+
+export function createItemCache({
+  storage = globalThis.caches,
+  fetch: fetchImpl = (url) => fetch(url),
+  objectUrl = (blob) => URL.createObjectURL(blob),
+}: WebItemCacheOptions = {}): ItemCache {
   // One object URL per cached file for the life of the page, so replays do not leak new ones.
   const objectUrls = new Map<string, string>();
 
   async function toObjectUrl(url: string, response: Response): Promise<string> {
     const known = objectUrls.get(url);
     if (known) return known;
-    const objectUrl = URL.createObjectURL(await response.blob());
-    objectUrls.set(url, objectUrl);
-    return objectUrl;
+    const created = objectUrl(await response.blob());
+    objectUrls.set(url, created);
+    return created;
   }
 
   return {
