@@ -6,6 +6,7 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { AudioServicesProvider } from '@/audio/audio-services';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
@@ -20,7 +21,7 @@ export function main(): void {
       wrap={(children) => (
         <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
           <RatePromptProvider controller={services.ratePromptController()}>
-            {children}
+            <AudioServicesProvider value={services.audioServices()}>{children}</AudioServicesProvider>
             <RatePromptHost />
           </RatePromptProvider>
         </NavigationCoordinatorProvider>

@@ -1,6 +1,7 @@
 // The composition root: the one place that creates the process-wide objects and wires the
 // real platform adapters into them. Each object is created on first use and lives as long
 // as the process.
+import { audioServicesFrom } from '@/audio/audio-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
 import { createCrashReporter } from '@/platform/crash-report';
 import type { CrashReporter } from '@/platform/crash-report/types';
@@ -39,5 +40,11 @@ export const ratePromptController = lazy(
       storeReview: createStoreReview(),
       now: () => Date.now(),
     }),
+);
+// The player's code arrives with the first playlist screen, not with the dashboard.
+export const audioServices = lazy(() =>
+  audioServicesFrom(() =>
+    import('@/audio/create-audio-runtime').then((m) => m.createAudioRuntime({ deviceInfo: deviceInfo() })),
+  ),
 );
 export { installGlobalErrorHandlers };

@@ -1,7 +1,148 @@
-// Temporary: the playlist screen shows its frame and title until the player is built.
+// The player screen of a playlist. Everything only this screen uses is imported from here,
+// so it loads with the screen and never with the dashboard.
+import { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAudioServices, type AudioRuntime } from '@/audio/audio-services';
+import { CoverArtLoader } from '@/audio/cover/cover-art-loader';
+import type { AudioPlayer } from '@/audio/player/audio-player';
+import { openIfStopped } from '@/audio/player-registry';
+import { PlaylistSource } from '@/audio/playlist-source';
+import { CoverArea, usePanelControl } from '@/audio/screen/cover-area';
+import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton } from '@/audio/screen/player-controls';
+import { PositionBar } from '@/audio/screen/position-bar';
+import { ScreenFeedbackHost, useScreenFeedback } from '@/audio/screen/screen-feedback';
+import { setAsAction, setAsEntries, SetAsPopup } from '@/audio/screen/set-as-action';
+import { SleepTimerButton } from '@/audio/screen/sleep-timer-button';
+import { useStream } from '@/audio/screen/use-stream';
+import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
+import { TrackListLoader } from '@/audio/track-list-loader';
 import type { PlaylistDefinition } from '@/catalogue/model';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { toTextStyle } from '@/catalogue/theme/style';
+import { useHolderState } from '@/core/use-holder-state';
+import { useScreenHolder } from '@/core/use-screen-holder';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 
 export function AudioPlayerScreen({ definition }: { definition: PlaylistDefinition }) {
-  return <ScreenFrame definition={definition} />;
+  const services = useAudioServices();
+  return (
+    <Suspense fallback={<ScreenFrame definition={definition} />}>
+      <LoadedPlayerScreen key={definition.id} definition={definition} runtime={services.load()} />
+    </Suspense>
+  );
 }
+
+function LoadedPlayerScreen({ definition, runtime: pending }: { definition: PlaylistDefinition; runtime: Promise<AudioRuntime> }) {
+  const runtime = use(pending);
+  // Bound before the first frame; opening this playlist ends every other one.
+  const [player] = useState(() => {
+    const bound = runtime.registry.playerFor(definition.id);
+    runtime.registry.disposeAllExcept(definition.id);
+    return bound;
+  });
+  return (
+    <ScreenFeedbackHost>
+      <PlayerScreenBody definition={definition} runtime={runtime} player={player} />
+    </ScreenFeedbackHost>
+  );
+}
+
+function PlayerScreenBody({ definition, runtime, player }: { definition: PlaylistDefinition; runtime: AudioRuntime; player: AudioPlayer }) {
+  const feedback = useScreenFeedback();
+  const trackLoader = useScreenHolder(
+    () => new TrackListLoader(new PlaylistSource(definition.playlist, { isIOS: runtime.isIOS }), runtime.prepareItems),
+  );
+  const coverLoader = useScreenHolder(() => new CoverArtLoader(runtime.coverArt));
+  const trackList = useHolderState(trackLoader);
+  const track = useStream(player.currentTrack).value;
+  const panel = usePanelControl();
+
+  useEffect(() => {
+    void trackLoader.load();
+  }, [trackLoader]);
+
+  useEffect(() => {
+    // A failed opening is not told: the screen simply has no current track.
+    if (trackList.kind === 'TrackListLoaded') openIfStopped(player, trackList.items).catch(() => undefined);
+  }, [trackList, player]);
+
+  // One cover load per track shown (duration updates deliver the same track again).
+  const coverKey = track ? `${track.index}|${track.item.location}|${track.item.metadata.id}` : undefined;
+  useEffect(() => {
+    if (track) void coverLoader.load(track);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coverKey, coverLoader]);
+
+  const entries = useMemo(() => setAsEntries(definition), [definition]);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const ringtone = runtime.ringtone;
+  const startRef = useRef<(kind: RingtoneKind) => void>(() => undefined);
+  startRef.current = (kind) => {
+    if (!ringtone) return;
+    void startSetAs(feedback, player, kind, { deviceInfo: runtime.deviceInfo, ringtone });
+  };
+  const framed = useMemo<PlaylistDefinition>(() => {
+    // Where no ringtone service exists the action is left out rather than doing nothing.
+    if (!ringtone) return definition;
+    const action = setAsAction(entries, () => setPopupOpen(true), (kind) => startRef.current(kind));
+    return { ...definition, actions: [action, ...definition.actions] };
+  }, [definition, entries, ringtone]);
+
+  return (
+    <ScreenFrame definition={framed}>
+      <View style={styles.column}>
+        <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
+        <View style={styles.gap16} />
+        <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
+        <View style={styles.gap24} />
+        {track ? <PositionBar player={player} durationMs={track.item.durationMs} /> : null}
+        <View style={styles.gap20} />
+        <View style={styles.controls}>
+          <PlaybackSpeedButton player={player} />
+          <TrackStepButton player={player} direction="previous" />
+          <PlayPauseButton player={player} />
+          <TrackStepButton player={player} direction="next" />
+          <PlaylistToggleButton player={player} panel={panel} />
+        </View>
+        <View style={styles.gap40} />
+        <SleepTimerButton timer={runtime.sleepTimerFor(player)} />
+        <View style={styles.gap16} />
+      </View>
+      {ringtone && entries.length > 1 ? (
+        <SetAsPopup entries={entries} visible={popupOpen} onDismiss={() => setPopupOpen(false)} onChoose={(kind) => startRef.current(kind)} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+function TrackTitleBlock({ title, artist }: { title?: string; artist?: string }) {
+  const theme = useAppTheme();
+  const colour = argbToCss(theme.colourScheme.onBackground);
+  // A space keeps an empty line's height on the web.
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={[toTextStyle(theme.textTheme.headline6), { color: colour }, styles.centred]} testID="track-title" numberOfLines={2}>
+        {title || ' '}
+      </Text>
+      <View style={styles.gap10} />
+      <Text style={[toTextStyle(theme.textTheme.subtitle1), { color: colour }, styles.centred]} testID="track-artist" numberOfLines={1}>
+        {artist || ' '}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  titleBlock: { alignItems: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+});

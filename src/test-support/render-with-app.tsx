@@ -15,6 +15,7 @@ import { AppDefinitionProvider } from '@/app/app-definition-context';
 import { buildAppDefinition } from '@/app/app-definition';
 import type { AppDefinition } from '@/app/app-definition-types';
 import { renderScreen } from '@/app/route-table';
+import { fakeAudioServices } from '@/audio/test-support';
 import { testBuildSettings } from '@/app/test-build-settings';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
@@ -67,9 +68,11 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const ratePrompt = options.ratePrompt ?? idleRatePrompt();
   const wrap = options.wrap ?? ((children: ReactNode) => children);
 
+  // Playlist screens need audio services; a test's own `wrap` (inside) overrides these.
+  const audio = fakeAudioServices();
   const result = await render(
     <>
-      {wrap(
+      {audio.wrap(wrap(
         <AppDefinitionProvider definition={definition}>
           <SafeAreaProvider>
             <ThemeScope theme={definition.theme}>
@@ -89,7 +92,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
             </ThemeScope>
           </SafeAreaProvider>
         </AppDefinitionProvider>,
-      )}
+      ))}
     </>,
   );
   return { ...result, definition, coordinator, navigation };
