@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Menu, Text } from 'react-native-paper';
 
 import { formatSpeed } from '@/audio/format-playback-time';
 import type { AudioPlayer } from '@/audio/player/audio-player';
@@ -41,13 +41,12 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Tooltip title={label}>
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.speedFace}>
-            <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>
-              {formatSpeed(speed)}
-            </Text>
-          </Pressable>
-        </Tooltip>
+        // The tooltip's text is the button's accessible name; Paper's hover tooltip covered the menu on the web.
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.speedFace}>
+          <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>
+            {formatSpeed(speed)}
+          </Text>
+        </Pressable>
       }
       contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
     >
