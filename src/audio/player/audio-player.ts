@@ -206,8 +206,8 @@ export class AudioPlayer {
         if (token === this.loadToken) this.setPlaying(true);
       }
     } catch (error) {
+      // The index stays where it was, so asking again for the same direction retries the same item.
       if (token === this.loadToken && this.engine === engine) {
-        this.index = -1;
         this.currentTrack.set(null);
         this.setPlaying(false);
       }
