@@ -71,12 +71,12 @@ describe('AudioPlayerScreen', () => {
       await fireEvent.press(screen.getByLabelText('Next track'));
       expect(await screen.findByText('An error has occurred while loading audio')).toBeTruthy();
       expect(player.currentTrack.value).toBeNull();
-      engine.failing.delete(second);
       await act(async () => jest.advanceTimersByTime(749));
       expect(engine.loads).toHaveLength(2);
       await act(async () => jest.advanceTimersByTime(1));
       expect(engine.loads).toHaveLength(3);
-      expect(await screen.findByText('Baa, Baa, Black Sheep')).toBeTruthy();
+      // Past the broken song to the one after it.
+      expect(await screen.findByText('Mary Had a Little Lamb')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,6 @@
 // The player screen of a playlist. Everything only this screen uses is imported from here,
 // so it loads with the screen and never with the dashboard.
-import { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,13 +10,14 @@ import type { AudioPlayer } from '@/audio/player/audio-player';
 import { openIfStopped } from '@/audio/player-registry';
 import { PlaylistSource } from '@/audio/playlist-source';
 import { CoverArea, usePanelControl } from '@/audio/screen/cover-area';
-import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton } from '@/audio/screen/player-controls';
+import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton, type PanelControl } from '@/audio/screen/player-controls';
 import { PositionBar } from '@/audio/screen/position-bar';
 import { ScreenFeedbackHost, useScreenFeedback } from '@/audio/screen/screen-feedback';
 import { setAsAction, setAsEntries, SetAsPopup } from '@/audio/screen/set-as-action';
 import { SleepTimerButton } from '@/audio/screen/sleep-timer-button';
 import { useStream } from '@/audio/screen/use-stream';
 import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
+import type { SleepTimer } from '@/audio/sleep-timer';
 import { TrackListLoader } from '@/audio/track-list-loader';
 import type { PlaylistDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
@@ -56,25 +57,25 @@ function PlayerScreenBody({ definition, runtime, player }: { definition: Playlis
     () => new TrackListLoader(new PlaylistSource(definition.playlist, { isIOS: runtime.isIOS }), runtime.prepareItems),
   );
   const coverLoader = useScreenHolder(() => new CoverArtLoader(runtime.coverArt));
-  const trackList = useHolderState(trackLoader);
-  const track = useStream(player.currentTrack).value;
-  const panel = usePanelControl();
 
   useEffect(() => {
     void trackLoader.load();
-  }, [trackLoader]);
-
-  useEffect(() => {
     // A failed opening is not told: the screen simply has no current track.
-    if (trackList.kind === 'TrackListLoaded') openIfStopped(player, trackList.items).catch(() => undefined);
-  }, [trackList, player]);
+    return trackLoader.subscribe((state) => {
+      if (state.kind === 'TrackListLoaded') openIfStopped(player, state.items).catch(() => undefined);
+    });
+  }, [trackLoader, player]);
 
-  // One cover load per track shown (duration updates deliver the same track again).
-  const coverKey = track ? `${track.index}|${track.item.location}|${track.item.metadata.id}` : undefined;
   useEffect(() => {
-    if (track) void coverLoader.load(track);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coverKey, coverLoader]);
+    // One cover load per track shown (a duration update delivers the same track again).
+    let shown: string | undefined;
+    return player.currentTrack.subscribe((track) => {
+      const key = track ? `${track.index}|${track.item.location}|${track.item.metadata.id}` : undefined;
+      if (key === shown) return;
+      shown = key;
+      if (track) void coverLoader.load(track);
+    });
+  }, [player, coverLoader]);
 
   const entries = useMemo(() => setAsEntries(definition), [definition]);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -90,33 +91,65 @@ function PlayerScreenBody({ definition, runtime, player }: { definition: Playlis
     const action = setAsAction(entries, () => setPopupOpen(true), (kind) => startRef.current(kind));
     return { ...definition, actions: [action, ...definition.actions] };
   }, [definition, entries, ringtone]);
+  const content = useMemo(
+    () => (
+      <PlayerContent player={player} trackLoader={trackLoader} coverLoader={coverLoader} timer={runtime.sleepTimerFor(player)} />
+    ),
+    [player, trackLoader, coverLoader, runtime],
+  );
 
   return (
     <ScreenFrame definition={framed}>
-      <View style={styles.column}>
-        <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
-        <View style={styles.gap16} />
-        <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
-        <View style={styles.gap24} />
-        {track ? <PositionBar player={player} durationMs={track.item.durationMs} /> : null}
-        <View style={styles.gap20} />
-        <View style={styles.controls}>
-          <PlaybackSpeedButton player={player} />
-          <TrackStepButton player={player} direction="previous" />
-          <PlayPauseButton player={player} />
-          <TrackStepButton player={player} direction="next" />
-          <PlaylistToggleButton player={player} panel={panel} />
-        </View>
-        <View style={styles.gap40} />
-        <SleepTimerButton timer={runtime.sleepTimerFor(player)} />
-        <View style={styles.gap16} />
-      </View>
+      {content}
       {ringtone && entries.length > 1 ? (
         <SetAsPopup entries={entries} visible={popupOpen} onDismiss={() => setPopupOpen(false)} onChoose={(kind) => startRef.current(kind)} />
       ) : null}
     </ScreenFrame>
   );
 }
+
+/** The page itself; only it redraws when the track changes, not the frame around it. */
+function PlayerContent({
+  player,
+  trackLoader,
+  coverLoader,
+  timer,
+}: {
+  player: AudioPlayer;
+  trackLoader: TrackListLoader;
+  coverLoader: CoverArtLoader;
+  timer: SleepTimer;
+}) {
+  const trackList = useHolderState(trackLoader);
+  const track = useStream(player.currentTrack).value;
+  const panel = usePanelControl();
+  return (
+    <View style={styles.column}>
+      <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
+      <View style={styles.gap16} />
+      <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
+      <View style={styles.gap24} />
+      {track ? <PositionBar player={player} durationMs={track.item.durationMs} /> : null}
+      <View style={styles.gap20} />
+      <ControlRow player={player} panel={panel} />
+      <View style={styles.gap40} />
+      <SleepTimerButton timer={timer} />
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+const ControlRow = memo(function ControlRow({ player, panel }: { player: AudioPlayer; panel: PanelControl }) {
+  return (
+    <View style={styles.controls}>
+      <PlaybackSpeedButton player={player} />
+      <TrackStepButton player={player} direction="previous" />
+      <PlayPauseButton player={player} />
+      <TrackStepButton player={player} direction="next" />
+      <PlaylistToggleButton player={player} panel={panel} />
+    </View>
+  );
+});
 
 function TrackTitleBlock({ title, artist }: { title?: string; artist?: string }) {
   const theme = useAppTheme();

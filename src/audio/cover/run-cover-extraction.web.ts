@@ -4,6 +4,8 @@ import type { TrackMetadata } from '@/audio/playlist-model';
 import type { CoverAnswer, CoverRequest } from '@/audio/cover/cover-picture.worker';
 
 export const COVER_WORKER_URL = '/workers/cover-picture.js';
+/** Marks around each extraction, for the benchmark that watches the main thread meanwhile. */
+export const EXTRACTION_MARKS = { start: 'audio:cover-extraction-start', end: 'audio:cover-extraction-end' } as const;
 /** A worker that has not answered by then is taken as stuck and replaced. */
 const ANSWER_TIMEOUT_MS = 10_000;
 
@@ -29,6 +31,7 @@ function theWorker(): Worker {
     if (!entry) return;
     pending.delete(event.data.id);
     clearTimeout(entry.timer);
+    performance.mark(EXTRACTION_MARKS.end);
     entry.resolve(event.data.picture ? { picture: event.data.picture } : undefined);
   };
   created.onerror = (event) => {
@@ -49,6 +52,7 @@ export function runCoverExtraction(bytes: Uint8Array): Promise<TrackMetadata | u
     pending.set(id, { resolve, timer });
     try {
       const request: CoverRequest = { id, bytes };
+      performance.mark(EXTRACTION_MARKS.start);
       theWorker().postMessage(request, [bytes.buffer]);
     } catch {
       pending.delete(id);

@@ -193,20 +193,23 @@ export class AudioPlayer {
     const engine = this.requireEngine();
     const item = this.playlist[index]!;
     const token = ++this.loadToken;
+    // The new track is current at once (its duration follows when the sound has loaded), so
+    // a tap on next paints the new title in the same frame.
+    this.index = index;
+    this.position.set(0);
+    this.currentTrack.set({ index, item: { ...item, durationMs: 0 }, playlist: this.playlist });
     try {
       const { source, playing } = await this.sourceOf(item);
       if (token !== this.loadToken || this.engine !== engine) return;
       const { durationMs } = await engine.load(source, { title: item.metadata.title ?? '', artist: item.metadata.artist ?? '' });
       if (token !== this.loadToken || this.engine !== engine) return;
-      this.index = index;
-      this.position.set(0);
       this.currentTrack.set({ index, item: { ...playing, durationMs: Math.max(0, Math.floor(durationMs)) }, playlist: this.playlist });
       if (thenPlay) {
         await engine.play();
         if (token === this.loadToken) this.setPlaying(true);
       }
     } catch (error) {
-      // The index stays where it was, so asking again for the same direction retries the same item.
+      // The index stays on the failed item: asking again for the same direction moves past it.
       if (token === this.loadToken && this.engine === engine) {
         this.currentTrack.set(null);
         this.setPlaying(false);

@@ -1,6 +1,6 @@
 // The sleep timer's button and its bottom sheet with an hours-minutes-seconds picker.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 
-export function SleepTimerButton({ timer }: { timer: SleepTimer }) {
+export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { timer: SleepTimer }) {
   const theme = useAppTheme();
   const state = useHolderState(timer);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -43,7 +43,7 @@ export function SleepTimerButton({ timer }: { timer: SleepTimer }) {
       ) : null}
     </>
   );
-}
+});
 
 function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => void; onCancel: () => void; onOk: () => void }) {
   const theme = useAppTheme();
