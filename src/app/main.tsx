@@ -6,26 +6,17 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
-import { AudioServicesProvider } from '@/audio/audio-services';
-import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
-import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
-import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 
 /** The program's entry point. */
 export function main(): void {
   const { AppGate, runRootApp } = createAppGate((definition) => (
     <RootApp
       definition={definition}
+      services={services.appServices()}
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
-      wrap={(children) => (
-        <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
-          <RatePromptProvider controller={services.ratePromptController()}>
-            <AudioServicesProvider value={services.audioServices()}>{children}</AudioServicesProvider>
-            <RatePromptHost />
-          </RatePromptProvider>
-        </NavigationCoordinatorProvider>
-      )}
+      // Providers of subsystems not yet in AppServices go here, one line each.
+      wrap={(children) => children}
     />
   ));
   registerRootComponent(AppGate);

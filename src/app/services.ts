@@ -1,6 +1,7 @@
 // The composition root: the one place that creates the process-wide objects and wires the
 // real platform adapters into them. Each object is created on first use and lives as long
 // as the process.
+import type { AppServices } from '@/app/app-services';
 import { audioServicesFrom } from '@/audio/audio-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
 import { createCrashReporter } from '@/platform/crash-report';
@@ -48,3 +49,12 @@ export const audioServices = lazy(() =>
   ),
 );
 export { installGlobalErrorHandlers };
+
+/** What AppProviders hands to every screen; one field per subsystem record. */
+export const appServices = lazy(
+  (): AppServices => ({
+    coordinator: navigationCoordinator(),
+    ratePrompt: ratePromptController(),
+    audio: audioServices(),
+  }),
+);

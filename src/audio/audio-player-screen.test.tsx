@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioPlayerScreen } from '@/audio/audio-player-screen';
 import type { AudioRuntime } from '@/audio/audio-services';
-import { fakeAudioServices } from '@/audio/test-support';
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { fakeAudio } from '@/audio/test-support';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { PlaylistDefinition, ScreenEntry } from '@/catalogue/model';
 import { FakeRingtoneService } from '@/platform/ringtone/fake';
 import { renderScreen } from '@/app/route-table';
@@ -15,7 +15,7 @@ async function renderPlayer({
   runtime = {},
   change = (d) => d,
 }: { runtime?: Partial<AudioRuntime>; change?: (d: PlaylistDefinition) => PlaylistDefinition } = {}) {
-  const audio = fakeAudioServices(runtime);
+  const audio = fakeAudio(runtime);
   const routeContent = (entry: ScreenEntry) =>
     entry.definition.kind === 'playlist' ? <AudioPlayerScreen definition={change(entry.definition)} /> : renderScreen(entry);
   const view = await renderWithApp({ stack: [dashboard, playlist1], wrap: audio.wrap, routeContent });
@@ -61,10 +61,11 @@ describe('AudioPlayerScreen', () => {
   });
 
   test('a failed next: the snack bar, then one more next after 750 ms when no track is current', async () => {
+    const { audio, player } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    // Only from here: the app's providers wait on real timers while they mount.
     jest.useFakeTimers();
     try {
-      const { audio, player } = await renderPlayer();
-      await screen.findByText(TITLE_1);
       const engine = audio.engines.last;
       const second = 'asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867898009.mp3';
       engine.failing.add(second);
@@ -123,12 +124,12 @@ describe('AudioPlayerScreen', () => {
   });
 
   describe('sleep timer', () => {
-    beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
     test('Ok with nothing picked starts nothing; 0:00:05 pauses 6 s after Ok; the pick is kept', async () => {
       const { audio } = await renderPlayer();
       await screen.findByText(TITLE_1);
+      jest.useFakeTimers();
       await fireEvent.press(screen.getByLabelText('Play'));
       await fireEvent.press(screen.getByLabelText('Sleep timer'));
       await fireEvent.press(screen.getByText('Ok'));

@@ -22,7 +22,8 @@ function settled<T>(value: T): Promise<T> {
   return Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
 }
 
-export function fakeAudioServices(overrides: Partial<AudioRuntime> = {}): FakeAudio {
+/** The audio services over fakes, with the fakes themselves for a test to drive. */
+export function fakeAudio(overrides: Partial<AudioRuntime> = {}): FakeAudio {
   const engines = new FakeSoundEngineFactory();
   const cache = new FakeItemCache();
   const component = new AudioPlayerComponent({
@@ -52,4 +53,8 @@ export function fakeAudioServices(overrides: Partial<AudioRuntime> = {}): FakeAu
     cache,
     wrap: (children) => <AudioServicesProvider value={services}>{children}</AudioServicesProvider>,
   };
+}
+
+export function fakeAudioServices(overrides: Partial<AudioRuntime> = {}): AudioServices {
+  return fakeAudio(overrides).services;
 }
