@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import { useAudioServices, type AudioRuntime } from '@/audio/audio-services';
 import { CoverArtLoader } from '@/audio/cover/cover-art-loader';
 import type { AudioPlayer } from '@/audio/player/audio-player';
-import { openIfStopped } from '@/audio/player-registry';
+import { openIfStopped } from '@/audio/open-if-stopped';
 import { PlaylistSource } from '@/audio/playlist-source';
 import { CoverArea, usePanelControl } from '@/audio/screen/cover-area';
 import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton, type PanelControl } from '@/audio/screen/player-controls';

@@ -1,5 +1,4 @@
-import type { AudioPlayer, AudioPlayerComponent, OpenSettings } from '@/audio/player/audio-player';
-import type { PlayerItem } from '@/audio/playlist-model';
+import type { AudioPlayer, AudioPlayerComponent } from '@/audio/player/audio-player';
 
 /** Process-wide: the player of each playlist screen, by the screen's id. */
 export class PlayerRegistry {
@@ -31,19 +30,4 @@ export class PlayerRegistry {
   ids(): string[] {
     return [...this.players.keys()];
   }
-}
-
-export const OPEN_SETTINGS: OpenSettings = {
-  autoStart: false,
-  loopPlaylist: true,
-  playInBackground: true,
-  pauseOnHeadphonesUnplugged: true,
-  playInSilentMode: true,
-  showSystemControls: true,
-};
-
-/** Opens the list unless the player is already playing or paused (a reopened screen). */
-export async function openIfStopped(player: AudioPlayer, items: readonly PlayerItem[]): Promise<void> {
-  if (player.isDisposed || player.playbackState.value !== 'stopped') return;
-  await player.open(items, OPEN_SETTINGS);
 }

@@ -1,4 +1,5 @@
-import { SleepTimer, sleepTimerLabel, type Sleeper } from '@/audio/sleep-timer';
+import { SleepTimer, type Sleeper } from '@/audio/sleep-timer';
+import { sleepTimerLabel } from '@/audio/sleep-timer-label';
 
 class FakeSleeper implements Sleeper {
   paused = 0;

@@ -16,19 +16,6 @@ export const TICK_MS = 1000;
 export const FADE_MS = 10_000;
 const FADE_STEP_MS = 100;
 
-export function shownTime(remainingSeconds: number): { hours: number; minutes: number; seconds: number } {
-  return {
-    hours: Math.trunc(remainingSeconds / 3600),
-    minutes: Math.trunc(remainingSeconds / 60) % 60,
-    seconds: remainingSeconds % 60,
-  };
-}
-
-export function sleepTimerLabel(remainingSeconds: number): string {
-  const { hours, minutes, seconds } = shownTime(remainingSeconds);
-  return `${hours > 0 ? `${hours} hours : ` : ''}${minutes} min : ${seconds} sec`;
-}
-
 /**
  * Counts down beside the player (it outlives the screen) and pauses it one tick after reaching
  * zero, so N seconds pause N + 1 seconds after the start.

@@ -2,7 +2,6 @@ import type { PlayerItem } from '@/audio/playlist-model';
 import type { PlaylistSource } from '@/audio/playlist-source';
 import { debugLog } from '@/core/debug-log';
 import { StateHolder } from '@/core/state-holder';
-import { ConnectionFailure, HttpFailure } from '@/platform/item-cache/types';
 
 export type TrackListState =
   | { readonly kind: 'TrackListInitial' }
@@ -20,12 +19,16 @@ export const NETWORK_ERROR = {
 } as const;
 export const OTHER_ERROR = { title: 'Error', message: 'There was an error while trying to open audio tracks.' } as const;
 
+/** The item cache's two failure kinds (`ConnectionFailure`, `HttpFailure`), known by name. */
+const NETWORK_FAILURES = new Set(['ConnectionFailure', 'HttpFailure']);
+
 /**
  * Connection-level and HTTP-level failures count alike. Fetch itself fails with a TypeError
- * ("Failed to fetch" in browsers, "Network request failed" in React Native).
+ * ("Failed to fetch" in browsers, "Network request failed" in React Native). Known by name, so
+ * the screen's code does not carry the cache's.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof ConnectionFailure || error instanceof HttpFailure) return true;
+  if (error instanceof Error && NETWORK_FAILURES.has(error.name)) return true;
   return error instanceof TypeError && /failed to fetch|network request failed|networkerror|load failed/i.test(error.message);
 }
 

@@ -1,5 +1,6 @@
 import { AudioPlayerComponent, type AudioPlayer } from '@/audio/player/audio-player';
-import { OPEN_SETTINGS, PlayerRegistry, openIfStopped } from '@/audio/player-registry';
+import { OPEN_SETTINGS, openIfStopped } from '@/audio/open-if-stopped';
+import { PlayerRegistry } from '@/audio/player-registry';
 import { assetItems } from '@/audio/test-items';
 import type { PlayerItem } from '@/audio/playlist-model';
 import { FakeItemCache } from '@/platform/item-cache/fake';

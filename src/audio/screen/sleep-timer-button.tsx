@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shownTime, sleepTimerLabel, type SleepTimer } from '@/audio/sleep-timer';
+import type { SleepTimer } from '@/audio/sleep-timer';
+import { shownTime, sleepTimerLabel } from '@/audio/sleep-timer-label';
 import { useHolderState } from '@/core/use-holder-state';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';

@@ -7,7 +7,7 @@ import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AudioPlayerComponent } from '@/audio/player/audio-player';
-import { OPEN_SETTINGS, openIfStopped } from '@/audio/player-registry';
+import { OPEN_SETTINGS, openIfStopped } from '@/audio/open-if-stopped';
 import { PlaylistSource } from '@/audio/playlist-source';
 import { AudioSourceType, playlistOf } from '@/audio/test-items';
 import { NETWORK_ERROR, TrackListLoader } from '@/audio/track-list-loader';
