@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, shown, shownText, waitUntil } from '../support/journey.mjs';
+import { afterFrames, assertClose, journey, settledBox, shown, shownText, waitUntil } from '../support/journey.mjs';
 import { PLAYLIST_1, control, expectTitle, openPlaylistFromDashboard, play, sounds } from './audio-support.mjs';
 
 // Chromium's autoplay rule needs no flag: every play follows a click.
@@ -45,3 +45,24 @@ journey('the last song is followed by the first', async ({ page }) => {
   await expectTitle(page, PLAYLIST_1[0]);
   await control(page, 'Pause').waitFor();
 });
+
+// A short window, so the eight rows do not all fit and the list can scroll.
+const SHORT = { width: 390, height: 640 };
+
+journey('the panel opens on the current song after changes while closed, and stays put while open', async ({ page }) => {
+  await openPlaylistFromDashboard(page, 1);
+  for (let i = 0; i < 2; i += 1) await control(page, 'Next track').click();
+  await expectTitle(page, PLAYLIST_1[2]);
+  await control(page, 'Show playlist').click();
+  await control(page, 'Hide playlist').waitFor();
+  const list = page.getByTestId('audioPlayerPlaylist');
+  const row = (title) => control(page, `${title} - Tobbelino`);
+  const listBox = await settledBox(list);
+  const current = await settledBox(row(PLAYLIST_1[2]));
+  assertClose(current.y, listBox.y, 'the current song is the first row', 1);
+
+  await control(page, 'Next track').click();
+  await expectTitle(page, 'Row, Row, Row Your Boat');
+  await afterFrames(page);
+  assertClose((await settledBox(row(PLAYLIST_1[2]))).y, listBox.y, 'the open list did not move', 1);
+}, { viewport: SHORT });
