@@ -6,6 +6,8 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { AdsProvider } from '@/ads/ads-provider';
+import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
 export function main(): void {
@@ -16,7 +18,11 @@ export function main(): void {
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
       // Providers of subsystems not yet in AppServices go here, one line each.
-      wrap={(children) => children}
+      wrap={(children) => (
+        <VideoServicesProvider value={services.videoServices()}>
+          <AdsProvider value={services.adsServices()}>{children}</AdsProvider>
+        </VideoServicesProvider>
+      )}
     />
   ));
   registerRootComponent(AppGate);
@@ -30,6 +36,7 @@ export function main(): void {
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
       runRootApp,
+      setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );

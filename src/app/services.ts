@@ -15,6 +15,19 @@ import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-partici
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { createStoreReview } from '@/platform/store-review';
+import { setUpAds as setUpAdsWith } from '@/ads/ad-set-up';
+import type { AdsServices } from '@/ads/ads-services';
+import { BannerAdManager } from '@/ads/banner-ad-manager';
+import { createFetchHttpClient } from '@/ads/http-client';
+import { LazyView } from '@/ads/lazy-view';
+import { NativeAdManager } from '@/ads/native-ad-manager';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { flagSetting, readBuildSettings } from '@/app/build-settings';
+import { debugLog, printLine } from '@/core/debug-log';
+import { createAdNetwork } from '@/platform/ad-network';
+import { createAppLifecycle } from '@/platform/app-lifecycle';
+import { createConnectivityService } from '@/platform/connectivity';
+import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -42,6 +55,12 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
+export const videoServices: () => VideoServices = lazy(() => ({
+  fetch: (url: string) => fetch(url),
+  playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
+  connectivity: connectivity(),
+}));
 // The player's code arrives with the first playlist screen, not with the dashboard.
 export const audioServices = lazy(() =>
   audioServicesFrom(() =>
@@ -49,6 +68,47 @@ export const audioServices = lazy(() =>
   ),
 );
 export { installGlobalErrorHandlers };
+
+export const adNetwork = lazy(() => createAdNetwork({ webTestAds: flagSetting(readBuildSettings().webTestAds, true) }));
+export const bannerAdManager = lazy(() => new BannerAdManager());
+export const nativeAdManager = lazy(() => new NativeAdManager());
+export const adsServices = lazy(
+  (): AdsServices => ({
+    bannerManager: bannerAdManager(),
+    nativeManager: nativeAdManager(),
+    bannerView: new LazyView(() => adNetwork().loadBannerView()),
+    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView()),
+    log: debugLog,
+  }),
+);
+
+/** The ad set-up at start, with the real network, lifecycle, clock and timers. */
+export function setUpAds(definition: AppDefinition): void {
+  const settings = readBuildSettings();
+  const eventClient = createFetchHttpClient();
+  setUpAdsWith(definition, {
+    coordinator: navigationCoordinator(),
+    network: adNetwork(),
+    requestSettings: {
+      childDirected: flagSetting(settings.adsChildDirected, true),
+      maxContentRatingG: flagSetting(settings.adsMaxContentRatingG, true),
+    },
+    bannerManager: bannerAdManager(),
+    nativeManager: nativeAdManager(),
+    builder: {
+      httpClient: eventClient,
+      oneOffHttpClient: () => createFetchHttpClient(),
+      lifecycle: createAppLifecycle(),
+      timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) },
+      now: () => Date.now(),
+      random: Math.random,
+      // The request lines always reach the console, even with the diagnostic lines silenced.
+      log: printLine,
+      sign: async (key, message) => (await import('@/ads/event-signature')).eventSignature(key, message),
+    },
+    adLog: debugLog,
+  });
+}
 
 /** What AppProviders hands to every screen; one field per subsystem record. */
 export const appServices = lazy(
