@@ -81,6 +81,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   icon: './assets/app/icon.png',
   web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino', favicon: './assets/app/icon.png' },
-  plugins: ['expo-font', ['react-native-google-mobile-ads', adNetworkAppIds]],
+  plugins: [
+    'expo-font',
+    ['react-native-google-mobile-ads', adNetworkAppIds],
+    // Songs play on in the background with the media notification: the plugin adds the
+    // background audio mode (iOS) and the media-playback foreground service (Android).
+    // Nothing records, so no microphone permission.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    './modules/ringtone/app.plugin.js',
+  ],
   extra: buildSettings,
 });

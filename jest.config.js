@@ -8,9 +8,16 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The ID3 reader's browser builds (its Node entry pulls in fs streams).
+    '^music-metadata$': '<rootDir>/node_modules/music-metadata/lib/core.js',
+    '^file-type$': '<rootDir>/node_modules/file-type/core.js',
+  },
+  transform: {
+    // The ID3 reader loads its parsers with import(), which jest's module system cannot run.
+    'node_modules/music-metadata/.+\\.js$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|react-native-reanimated|react-native-worklets|@noble|@scure))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|react-native-reanimated|react-native-worklets|@noble|@scure|music-metadata|file-type|strtok3|token-types|peek-readable|@tokenizer|uint8array-extras|@borewit|win-guid|content-type|media-typer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

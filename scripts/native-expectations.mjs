@@ -26,4 +26,14 @@ export const NATIVE_EXPECTATIONS = [
     equals: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
     why: 'the ad network app id',
   },
+  { android: 'permission', name: 'android.permission.FOREGROUND_SERVICE', why: 'songs play on in the background' },
+  { android: 'permission', name: 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK', why: 'songs play on in the background' },
+  {
+    android: 'service',
+    name: 'expo.modules.audio.service.AudioControlsService',
+    attributes: { foregroundServiceType: 'mediaPlayback', exported: 'false' },
+    why: 'background playback with the media notification',
+  },
+  { android: 'permission', name: 'android.permission.WRITE_SETTINGS', why: '"Set as ringtone", notification or alarm' },
+  { ios: 'UIBackgroundModes', includes: 'audio', why: 'songs play on in the background' },
 ];

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildWorkers } from './build-workers.mjs';
 import { checkWebExport } from './check-web-export.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
@@ -10,7 +11,8 @@ import { DEFAULT_VIDEO_PORT, startVideoServer } from './standins/video-server.mj
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs `expo export` for the web into `outputDir` (relative to the project), output shown as it comes. */
-export function exportWeb({ outputDir = 'dist' } = {}) {
+export async function exportWeb({ outputDir = 'dist' } = {}) {
+  await buildWorkers();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   console.log(`> npx ${args.join(' ')}`);
   return new Promise((resolve, reject) => {

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/app/app-column';
 import { AppStatusBar } from '@/app/app-status-bar';
+import { AudioServicesProvider, type AudioServices } from '@/audio/audio-services';
 import { AppDefinitionProvider } from '@/catalogue/app-definition-context';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
@@ -25,6 +26,7 @@ export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly ratePrompt: RatePromptController;
   readonly gallery: GalleryServices;
+  readonly audio: AudioServices;
 }
 
 type Layer = (children: ReactNode) => ReactNode;
@@ -42,6 +44,7 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(RatePromptProvider, services.ratePrompt),
     layer(FramePromptProvider, services.ratePrompt),
     layer(GalleryServicesProvider, services.gallery),
+    layer(AudioServicesProvider, services.audio),
   ];
 }
 

@@ -2,6 +2,7 @@
 // real platform adapters into them. Each object is created on first use and lives as long
 // as the process.
 import type { AppServices } from '@/app/app-services';
+import { audioServicesFrom } from '@/audio/audio-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
 import { createCrashReporter } from '@/platform/crash-report';
 import type { CrashReporter } from '@/platform/crash-report/types';
@@ -65,6 +66,12 @@ export const videoServices: () => VideoServices = lazy(() => ({
   playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
   connectivity: connectivity(),
 }));
+// The player's code arrives with the first playlist screen, not with the dashboard.
+export const audioServices = lazy(() =>
+  audioServicesFrom(() =>
+    import('@/audio/create-audio-runtime').then((m) => m.createAudioRuntime({ deviceInfo: deviceInfo() })),
+  ),
+);
 export { installGlobalErrorHandlers };
 // The gallery's adapters arrive with its first use, so none of them weighs on the first load.
 const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
@@ -135,5 +142,6 @@ export const appServices = lazy(
     coordinator: navigationCoordinator(),
     ratePrompt: ratePromptController(),
     gallery: galleryServices(),
+    audio: audioServices(),
   }),
 );

@@ -1,7 +1,181 @@
-// Temporary: the playlist screen shows its frame and title until the player is built.
+// The player screen of a playlist. Everything only this screen uses is imported from here,
+// so it loads with the screen and never with the dashboard.
+import { memo, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAudioServices, type AudioRuntime } from '@/audio/audio-services';
+import { CoverArtLoader } from '@/audio/cover/cover-art-loader';
+import type { AudioPlayer } from '@/audio/player/audio-player';
+import { openIfStopped } from '@/audio/open-if-stopped';
+import { PlaylistSource } from '@/audio/playlist-source';
+import { CoverArea, usePanelControl } from '@/audio/screen/cover-area';
+import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton, type PanelControl } from '@/audio/screen/player-controls';
+import { PositionBar } from '@/audio/screen/position-bar';
+import { ScreenFeedbackHost, useScreenFeedback } from '@/audio/screen/screen-feedback';
+import { setAsAction, setAsEntries, SetAsPopup } from '@/audio/screen/set-as-action';
+import { SleepTimerButton } from '@/audio/screen/sleep-timer-button';
+import { useStream } from '@/audio/screen/use-stream';
+import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
+import type { SleepTimer } from '@/audio/sleep-timer';
+import { TrackListLoader } from '@/audio/track-list-loader';
 import type { PlaylistDefinition } from '@/catalogue/model';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { toTextStyle } from '@/catalogue/theme/style';
+import { useHolderState } from '@/core/use-holder-state';
+import { useScreenHolder } from '@/core/use-screen-holder';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 
 export function AudioPlayerScreen({ definition }: { definition: PlaylistDefinition }) {
-  return <ScreenFrame definition={definition} />;
+  const services = useAudioServices();
+  return (
+    <Suspense fallback={<ScreenFrame definition={definition} />}>
+      <LoadedPlayerScreen key={definition.id} definition={definition} runtime={services.load()} />
+    </Suspense>
+  );
 }
+
+function LoadedPlayerScreen({ definition, runtime: pending }: { definition: PlaylistDefinition; runtime: Promise<AudioRuntime> }) {
+  const runtime = use(pending);
+  // Bound before the first frame; opening this playlist ends every other one.
+  const [player] = useState(() => {
+    const bound = runtime.registry.playerFor(definition.id);
+    runtime.registry.disposeAllExcept(definition.id);
+    return bound;
+  });
+  return (
+    <ScreenFeedbackHost>
+      <PlayerScreenBody definition={definition} runtime={runtime} player={player} />
+    </ScreenFeedbackHost>
+  );
+}
+
+function PlayerScreenBody({ definition, runtime, player }: { definition: PlaylistDefinition; runtime: AudioRuntime; player: AudioPlayer }) {
+  const feedback = useScreenFeedback();
+  const trackLoader = useScreenHolder(
+    () => new TrackListLoader(new PlaylistSource(definition.playlist, { isIOS: runtime.isIOS }), runtime.prepareItems),
+  );
+  const coverLoader = useScreenHolder(() => new CoverArtLoader(runtime.coverArt));
+
+  useEffect(() => {
+    void trackLoader.load();
+    // A failed opening is not told: the screen simply has no current track.
+    return trackLoader.subscribe((state) => {
+      if (state.kind === 'TrackListLoaded') openIfStopped(player, state.items).catch(() => undefined);
+    });
+  }, [trackLoader, player]);
+
+  useEffect(() => {
+    // One cover load per track shown (a duration update delivers the same track again).
+    let shown: string | undefined;
+    return player.currentTrack.subscribe((track) => {
+      const key = track ? `${track.index}|${track.item.location}|${track.item.metadata.id}` : undefined;
+      if (key === shown) return;
+      shown = key;
+      if (track) void coverLoader.load(track);
+    });
+  }, [player, coverLoader]);
+
+  const entries = useMemo(() => setAsEntries(definition), [definition]);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const ringtone = runtime.ringtone;
+  const startRef = useRef<(kind: RingtoneKind) => void>(() => undefined);
+  startRef.current = (kind) => {
+    if (!ringtone) return;
+    void startSetAs(feedback, player, kind, { deviceInfo: runtime.deviceInfo, ringtone });
+  };
+  const framed = useMemo<PlaylistDefinition>(() => {
+    // Where no ringtone service exists the action is left out rather than doing nothing.
+    if (!ringtone) return definition;
+    const action = setAsAction(entries, () => setPopupOpen(true), (kind) => startRef.current(kind));
+    return { ...definition, actions: [action, ...definition.actions] };
+  }, [definition, entries, ringtone]);
+  const content = useMemo(
+    () => (
+      <PlayerContent player={player} trackLoader={trackLoader} coverLoader={coverLoader} timer={runtime.sleepTimerFor(player)} />
+    ),
+    [player, trackLoader, coverLoader, runtime],
+  );
+
+  return (
+    <ScreenFrame definition={framed}>
+      {content}
+      {ringtone && entries.length > 1 ? (
+        <SetAsPopup entries={entries} visible={popupOpen} onDismiss={() => setPopupOpen(false)} onChoose={(kind) => startRef.current(kind)} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+/** The page itself; only it redraws when the track changes, not the frame around it. */
+function PlayerContent({
+  player,
+  trackLoader,
+  coverLoader,
+  timer,
+}: {
+  player: AudioPlayer;
+  trackLoader: TrackListLoader;
+  coverLoader: CoverArtLoader;
+  timer: SleepTimer;
+}) {
+  const trackList = useHolderState(trackLoader);
+  const track = useStream(player.currentTrack).value;
+  const panel = usePanelControl();
+  return (
+    <View style={styles.column}>
+      <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
+      <View style={styles.gap16} />
+      <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
+      <View style={styles.gap24} />
+      {track ? <PositionBar player={player} durationMs={track.item.durationMs} /> : null}
+      <View style={styles.gap20} />
+      <ControlRow player={player} panel={panel} />
+      <View style={styles.gap40} />
+      <SleepTimerButton timer={timer} />
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+const ControlRow = memo(function ControlRow({ player, panel }: { player: AudioPlayer; panel: PanelControl }) {
+  return (
+    <View style={styles.controls}>
+      <PlaybackSpeedButton player={player} />
+      <TrackStepButton player={player} direction="previous" />
+      <PlayPauseButton player={player} />
+      <TrackStepButton player={player} direction="next" />
+      <PlaylistToggleButton player={player} panel={panel} />
+    </View>
+  );
+});
+
+function TrackTitleBlock({ title, artist }: { title?: string; artist?: string }) {
+  const theme = useAppTheme();
+  const colour = argbToCss(theme.colourScheme.onBackground);
+  // A space keeps an empty line's height on the web.
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={[toTextStyle(theme.textTheme.headline6), { color: colour }, styles.centred]} testID="track-title" numberOfLines={2}>
+        {title || ' '}
+      </Text>
+      <View style={styles.gap10} />
+      <Text style={[toTextStyle(theme.textTheme.subtitle1), { color: colour }, styles.centred]} testID="track-artist" numberOfLines={1}>
+        {artist || ' '}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  titleBlock: { alignItems: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AudioPlayerScreen } from '@/audio/audio-player-screen';
+import type { AudioRuntime } from '@/audio/audio-services';
+import { fakeAudio } from '@/audio/test-support';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
+import type { PlaylistDefinition, ScreenEntry } from '@/catalogue/model';
+import { FakeRingtoneService } from '@/platform/ringtone/fake';
+import { renderScreen } from '@/app/route-table';
+import { renderWithApp } from '@/test-support/render-with-app';
+
+const { dashboard, playlist1 } = SCREEN_IDS;
+
+async function renderPlayer({
+  runtime = {},
+  change = (d) => d,
+}: { runtime?: Partial<AudioRuntime>; change?: (d: PlaylistDefinition) => PlaylistDefinition } = {}) {
+  const audio = fakeAudio(runtime);
+  const routeContent = (entry: ScreenEntry) =>
+    entry.definition.kind === 'playlist' ? <AudioPlayerScreen definition={change(entry.definition)} /> : renderScreen(entry);
+  const view = await renderWithApp({ stack: [dashboard, playlist1], wrap: audio.wrap, routeContent });
+  const player = audio.runtime.registry.playerFor(playlist1);
+  return { ...view, audio, player };
+}
+
+const TITLE_1 = 'Twinkle, Twinkle, Little Star';
+
+describe('AudioPlayerScreen', () => {
+  test('opens the playlist on its first song, waiting for play; position labels for a 3-minute song', async () => {
+    const { audio } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    expect(screen.getByText('Tobbelino')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('-03:00')).toBeTruthy();
+    expect(audio.engines.last.playing).toBe(false);
+    expect(screen.getByTestId('play-ring')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Play'));
+    expect(audio.engines.last.playing).toBe(true);
+    expect(await screen.findByLabelText('Pause')).toBeTruthy();
+  });
+
+  test('before the list opens: no title, no position bar, the toggle disabled and the ring spinning', async () => {
+    const never = new Promise<never>(() => undefined);
+    const { audio } = await renderPlayer({ runtime: { prepareItems: () => never } });
+    expect(audio.engines.engines).toHaveLength(0);
+    expect(screen.queryByText(TITLE_1)).toBeNull();
+    expect(screen.queryByText('00:00')).toBeNull();
+    expect(screen.getByTestId('play-ring-spinning')).toBeTruthy();
+    expect(screen.getByLabelText('Show playlist')).toBeDisabled();
+  });
+
+  test('the speed menu: "2x" makes the face read 2.0x', async () => {
+    const { audio } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    expect(screen.getByText('1.0x')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Change playback speed'));
+    await fireEvent.press(await screen.findByText('2x'));
+    expect(await screen.findByText('2.0x')).toBeTruthy();
+    expect(audio.engines.last.rate).toBe(2);
+  });
+
+  test('a failed next: the snack bar, then one more next after 750 ms when no track is current', async () => {
+    const { audio, player } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    // Only from here: the app's providers wait on real timers while they mount.
+    jest.useFakeTimers();
+    try {
+      const engine = audio.engines.last;
+      const second = 'asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867898009.mp3';
+      engine.failing.add(second);
+      await fireEvent.press(screen.getByLabelText('Next track'));
+      expect(await screen.findByText('An error has occurred while loading audio')).toBeTruthy();
+      expect(player.currentTrack.value).toBeNull();
+      await act(async () => jest.advanceTimersByTime(749));
+      expect(engine.loads).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(engine.loads).toHaveLength(3);
+      // Past the broken song to the one after it.
+      expect(await screen.findByText('Mary Had a Little Lamb')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the playlist panel plays a tapped row; a failure is told', async () => {
+    const { audio } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    await fireEvent.press(screen.getByLabelText('Show playlist'));
+    await fireEvent.press(screen.getByText('Mary Had a Little Lamb - Tobbelino'));
+    expect(await screen.findByText('Mary Had a Little Lamb')).toBeTruthy();
+    expect(audio.engines.last.playing).toBe(true);
+
+    audio.engines.last.failing.add('asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621868085672.mp3');
+    await fireEvent.press(screen.getByText('Humpty Dumpty - Tobbelino'));
+    expect(await screen.findByText('An error has occurred while trying to play audio')).toBeTruthy();
+  });
+
+  test('an empty playlist shows its message box and opens no player', async () => {
+    const { audio } = await renderPlayer({ change: (d) => ({ ...d, playlist: { tracks: [] } }) });
+    expect(await screen.findByText('No audio tracks found')).toBeTruthy();
+    expect(screen.getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(audio.engines.engines).toHaveLength(0);
+  });
+
+  test('a late picture of the previous song is never shown for the current one', async () => {
+    const answers: ((m: { picture: Uint8Array }) => void)[] = [];
+    const { player } = await renderPlayer({
+      runtime: {
+        coverArt: {
+          readAsset: async () => new Uint8Array([1]),
+          extract: () => new Promise((resolve) => answers.push(resolve)),
+        },
+      },
+    });
+    await screen.findByText(TITLE_1);
+    await act(() => player.next());
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0]!({ picture: new Uint8Array([0xff, 0xd8, 1]) }));
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
+    await act(async () => answers[1]!({ picture: new Uint8Array([0xff, 0xd8, 2]) }));
+    expect(screen.getByTestId('cover-picture')).toBeTruthy();
+  });
+
+  describe('sleep timer', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('Ok with nothing picked starts nothing; 0:00:05 pauses 6 s after Ok; the pick is kept', async () => {
+      const { audio } = await renderPlayer();
+      await screen.findByText(TITLE_1);
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByLabelText('Play'));
+      await fireEvent.press(screen.getByLabelText('Sleep timer'));
+      await fireEvent.press(screen.getByText('Ok'));
+      expect(screen.getByLabelText('Sleep timer')).toBeTruthy();
+
+      await fireEvent.press(screen.getByLabelText('Sleep timer'));
+      for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByLabelText('More seconds'));
+      await fireEvent.press(screen.getByText('Ok'));
+      expect(screen.getByText('0 min : 5 sec')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(5999));
+      expect(audio.engines.last.playing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(audio.engines.last.playing).toBe(false);
+      expect(screen.getByText('Sleep timer')).toBeTruthy();
+
+      // The sheet opens at zero again, but Ok starts the last pick.
+      await fireEvent.press(screen.getByLabelText('Sleep timer'));
+      expect(screen.getByTestId('picker-seconds')).toHaveTextContent('00');
+      await fireEvent.press(screen.getByText('Ok'));
+      expect(screen.getByText('0 min : 5 sec')).toBeTruthy();
+    });
+  });
+
+  describe('"Set as"', () => {
+    const actionLabels = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string | undefined)
+        .filter((l) => l === 'Set as...' || l === 'Set as ringtone');
+
+    test('without a ringtone service (web, iOS) there is no action at all', async () => {
+      await renderPlayer();
+      await screen.findByText(TITLE_1);
+      expect(actionLabels()).toEqual([]);
+    });
+
+    test('with both flags false: a single "Set as ringtone" action', async () => {
+      const ringtone = new FakeRingtoneService();
+      await renderPlayer({ runtime: { ringtone }, change: (d) => ({ ...d, playerFlags: [false, false, true, true] }) });
+      await screen.findByText(TITLE_1);
+      expect(actionLabels()).toEqual(['Set as ringtone']);
+      await fireEvent.press(screen.getByLabelText('Set as ringtone'));
+      expect(await screen.findByText('Ringtone set')).toBeTruthy();
+      expect(ringtone.calls).toEqual([
+        { op: 'asset', kind: 0, location: 'downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867852564.mp3' },
+      ]);
+    });
+
+    test('with the flags: a popup of ringtone, notification and alarm', async () => {
+      const ringtone = new FakeRingtoneService();
+      await renderPlayer({ runtime: { ringtone } });
+      await screen.findByText(TITLE_1);
+      expect(actionLabels()).toEqual(['Set as...']);
+      await fireEvent.press(screen.getByLabelText('Set as...'));
+      expect(await screen.findByText('Set as ringtone')).toBeTruthy();
+      expect(screen.getByText('Set as alarm')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Set as notification'));
+      expect(await screen.findByText('Notification set')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,106 @@
+// The player screen's snack bars and its one dialog, drawn over the screen.
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+
+import type { SetAsDialog } from '@/audio/set-as/start-set-as';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import type { ThemeData } from '@/catalogue/theme/types';
+
+export interface ScreenFeedback {
+  showSnackBar(text: string, durationMs: number, theme?: ThemeData): void;
+  showDialog(dialog: SetAsDialog): void;
+  currentTheme(): ThemeData;
+}
+
+const FeedbackContext = createContext<ScreenFeedback | undefined>(undefined);
+
+export function useScreenFeedback(): ScreenFeedback {
+  const feedback = useContext(FeedbackContext);
+  if (!feedback) throw new Error('useScreenFeedback used outside ScreenFeedbackHost');
+  return feedback;
+}
+
+interface Snack {
+  readonly key: number;
+  readonly text: string;
+  readonly durationMs: number;
+  readonly theme: ThemeData;
+}
+
+export function snackColours(theme: ThemeData): { text: string; background: string } {
+  const dark = theme.colourScheme.brightness === 'dark';
+  return {
+    background: argbToCss(dark ? theme.colourScheme.onSurface : 0xff323232),
+    text: argbToCss(dark ? theme.colourScheme.surface : 0xffffffff),
+  };
+}
+
+export function ScreenFeedbackHost({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const themeRef = useRef(theme);
+  themeRef.current = theme;
+  const [snack, setSnack] = useState<Snack | undefined>();
+  const [dialog, setDialog] = useState<SetAsDialog | undefined>();
+  const keys = useRef(0);
+
+  const feedback = useMemo<ScreenFeedback>(
+    () => ({
+      showSnackBar: (text, durationMs, snackTheme) =>
+        setSnack({ key: (keys.current += 1), text, durationMs, theme: snackTheme ?? themeRef.current }),
+      showDialog: (next) => setDialog(next),
+      currentTheme: () => themeRef.current,
+    }),
+    [],
+  );
+  const dismiss = useCallback(() => setSnack(undefined), []);
+  const colours = snack ? snackColours(snack.theme) : undefined;
+
+  return (
+    <FeedbackContext.Provider value={feedback}>
+      <View style={styles.fill}>
+        {children}
+        {snack && colours ? (
+          <Snackbar
+            key={snack.key}
+            visible
+            onDismiss={dismiss}
+            duration={snack.durationMs}
+            style={{ backgroundColor: colours.background }}
+          >
+            <Text style={{ color: colours.text }}>{snack.text}</Text>
+          </Snackbar>
+        ) : null}
+      </View>
+      <Portal>
+        <Dialog visible={dialog !== undefined} onDismiss={() => setDialog(undefined)}>
+          {dialog ? (
+            <>
+              <Dialog.Title>{dialog.title}</Dialog.Title>
+              <Dialog.ScrollArea style={styles.dialogArea}>
+                <ScrollView>
+                  {dialog.lines.map((line, i) => (
+                    <Text key={i} style={[styles.dialogLine, i > 0 ? styles.gap : null]}>
+                      {line}
+                    </Text>
+                  ))}
+                </ScrollView>
+              </Dialog.ScrollArea>
+              <Dialog.Actions>
+                <Button onPress={() => setDialog(undefined)}>OK</Button>
+              </Dialog.Actions>
+            </>
+          ) : null}
+        </Dialog>
+      </Portal>
+    </FeedbackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dialogArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
+  dialogLine: { textAlign: 'left' },
+  gap: { marginTop: 8 },
+});
