@@ -7,7 +7,7 @@ import { NativeAdSlotProvider } from '@/navigation/dashboard/native-ad-card-view
 import { BannerSlotProvider } from '@/navigation/frame/banner-slot-context';
 
 /** The ad record, with the banner and native ad slots that the frame and the dashboard draw from it. */
-export function AdsProvider({ value, children }: { value: AdsServices; children: ReactNode }) {
+export function AdsProvider({ value, children }: { value: AdsServices; children?: ReactNode }) {
   return (
     <AdsServicesProvider value={value}>
       <BannerSlotProvider render={renderBannerSlot}>

@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/app/app-column';
 import { AppStatusBar } from '@/app/app-status-bar';
+import { AdsProvider } from '@/ads/ads-provider';
+import type { AdsServices } from '@/ads/ads-services';
 import { AudioServicesProvider, type AudioServices } from '@/audio/audio-services';
 import { AppDefinitionProvider } from '@/catalogue/app-definition-context';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
@@ -21,12 +23,16 @@ import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordina
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FramePromptProvider } from '@/navigation/frame/frame-prompt';
 import { GalleryServicesProvider, type GalleryServices } from '@/gallery/gallery-services';
+import { VideoServicesProvider, type VideoServices } from '@/video/video-services';
 
 export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly ratePrompt: RatePromptController;
   readonly gallery: GalleryServices;
   readonly audio: AudioServices;
+  readonly video: VideoServices;
+  /** Also plugs the banner and native ad slots into the frame and the dashboard. */
+  readonly ads: AdsServices;
 }
 
 type Layer = (children: ReactNode) => ReactNode;
@@ -45,6 +51,8 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(FramePromptProvider, services.ratePrompt),
     layer(GalleryServicesProvider, services.gallery),
     layer(AudioServicesProvider, services.audio),
+    layer(VideoServicesProvider, services.video),
+    layer(AdsProvider, services.ads),
   ];
 }
 

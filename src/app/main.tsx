@@ -6,8 +6,6 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
-import { AdsProvider } from '@/ads/ads-provider';
-import { VideoServicesProvider } from '@/video/video-services';
 
 /** The program's entry point. */
 export function main(): void {
@@ -17,12 +15,6 @@ export function main(): void {
       services={services.appServices()}
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
-      // Providers of subsystems not yet in AppServices go here, one line each.
-      wrap={(children) => (
-        <VideoServicesProvider value={services.videoServices()}>
-          <AdsProvider value={services.adsServices()}>{children}</AdsProvider>
-        </VideoServicesProvider>
-      )}
     />
   ));
   registerRootComponent(AppGate);

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppProviders, type AppServices } from '@/app/app-services';
 import { createAppStack } from '@/app/app-stack';
@@ -23,11 +23,9 @@ export interface RootAppProps {
   crashReporter: CrashReporter;
   /** Runs once, when the root first comes up. */
   onFirstMount?: (definition: AppDefinition) => void;
-  /** Providers around the navigator that are not (yet) part of AppServices. */
-  wrap?: (children: ReactNode) => ReactNode;
 }
 
-export function RootApp({ definition, services, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
+export function RootApp({ definition, services, crashReporter, onFirstMount }: RootAppProps) {
   // First state initialisation: exactly once for the life of the root.
   useState(() => onFirstMount?.(definition));
   const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
@@ -69,25 +67,23 @@ export function RootApp({ definition, services, crashReporter, onFirstMount, wra
   return (
     <AppProviders definition={definition} services={services}>
       <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
-        {wrap(
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => definition.title }}
-            onReady={onStateChange}
-            onStateChange={onStateChange}
+        <NavigationContainer
+          ref={navigatorKey}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => definition.title }}
+          onReady={onStateChange}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator
+            initialRouteName={definition.initialRoute}
+            screenOptions={{ headerShown: false, title: definition.title }}
           >
-            <Stack.Navigator
-              initialRouteName={definition.initialRoute}
-              screenOptions={{ headerShown: false, title: definition.title }}
-            >
-              {[...routes].map(([id, component]) => (
-                <Stack.Screen key={id} name={id} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
+            {[...routes].map(([id, component]) => (
+              <Stack.Screen key={id} name={id} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </RootErrorBoundary>
     </AppProviders>
   );

@@ -143,5 +143,7 @@ export const appServices = lazy(
     ratePrompt: ratePromptController(),
     gallery: galleryServices(),
     audio: audioServices(),
+    video: videoServices(),
+    ads: adsServices(),
   }),
 );

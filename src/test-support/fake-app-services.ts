@@ -1,7 +1,9 @@
 // AppServices for tests: every record built on fakes, nothing started. Tests only.
 import type { AppServices } from '@/app/app-services';
 import { fakeGalleryServices } from '@/gallery/test-support';
+import { fakeAdsServices } from '@/ads/test-support';
 import { fakeAudioServices } from '@/audio/test-support';
+import { fakeVideoServices } from '@/video/test-support';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -24,6 +26,8 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     ratePrompt: idleRatePrompt(),
     gallery: fakeGalleryServices(),
     audio: fakeAudioServices(),
+    video: fakeVideoServices(),
+    ads: fakeAdsServices(),
     ...overrides,
   };
 }

@@ -50,12 +50,17 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('Play List 1 page')).toBeTruthy();
   });
 
-  it('puts nothing below the page for a screen that asks for a banner', async () => {
-    const { definition } = await renderFrames({ stack: [dashboard, playlist1] });
-    expect(definition.screens.find((e) => e.definition.id === playlist1)?.definition.showBanner).toBe(true);
+  it.each([
+    ['a screen that carries a banner: the banner below the page', [dashboard, playlist1], 1],
+    ['a screen that carries none: the page alone, no gap', [dashboard, about], 0],
+  ] as const)('%s', async (_, stack, banners) => {
+    await renderFrames({ stack });
 
-    // The body is the page box's only child: no slot, no gap.
-    expect(screen.getByTestId('screen-frame').children).toEqual([screen.getByTestId('screen-frame-body')]);
+    const frames = screen.getAllByTestId('screen-frame');
+    const shown = frames[frames.length - 1]!;
+    expect(shown.children[0]).toBe(screen.getAllByTestId('screen-frame-body').at(-1));
+    expect(shown.children).toHaveLength(1 + banners);
+    expect(screen.queryAllByTestId('banner-slot')).toHaveLength(banners);
   });
 
   it.each([
