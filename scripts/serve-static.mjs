@@ -110,7 +110,11 @@ function send(res, status, body, headers = {}) {
   res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
-function sendFile(req, res, file) {
+// The service worker sits at the root and controls the whole site; the browser compares it
+// byte for byte on every visit to find a new version, so it must never come from a cache.
+const SERVICE_WORKER_PATH = 'sw.js';
+
+function sendFile(req, res, file, relative) {
   const headers = {
     'Content-Type': contentTypeFor(file.full),
     'Accept-Ranges': 'bytes',
@@ -118,6 +122,10 @@ function sendFile(req, res, file) {
     // Every build reuses file names such as index.html: always revalidate.
     'Cache-Control': 'no-cache',
   };
+  if (relative === SERVICE_WORKER_PATH) {
+    headers['Cache-Control'] = 'no-cache, no-store, must-revalidate';
+    headers['Service-Worker-Allowed'] = '/';
+  }
   const range = parseRange(req.headers.range, file.size);
   if (range === 'unsatisfiable') {
     send(res, 416, 'Range Not Satisfiable\n', { 'Content-Range': `bytes */${file.size}` });
@@ -167,7 +175,7 @@ export function createStaticHandler(root, mounts = []) {
       }
       const file = await fileAt(mount ? mount.dir : root, relative);
       if (file) {
-        sendFile(req, res, file);
+        sendFile(req, res, file, mount ? null : relative);
         return;
       }
       // App routes have no extension; anything that looks like a file name is really missing.

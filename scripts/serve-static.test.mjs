@@ -34,6 +34,9 @@ describe('static server', () => {
     await mkdir(path.join(root, 'assets', 'sub'), { recursive: true });
     await mkdir(path.join(tmp, 'extra'));
     await writeFile(path.join(root, 'index.html'), INDEX);
+    await writeFile(path.join(root, 'sw.js'), 'self.skipWaiting();');
+    await writeFile(path.join(root, 'manifest.webmanifest'), '{"name":"app"}');
+    await writeFile(path.join(root, 'assets', 'sw.js'), 'not the worker');
     await writeFile(path.join(root, 'assets', 'sound.mp3'), AUDIO);
     await writeFile(path.join(tmp, 'secret.txt'), SECRET);
     await writeFile(path.join(tmp, 'extra', 'static.html'), '<h1>static</h1>');
@@ -74,6 +77,23 @@ describe('static server', () => {
     assert.equal(mp3.headers['content-type'], 'audio/mpeg');
     assert.equal(mp3.headers['accept-ranges'], 'bytes');
     assert.deepEqual(mp3.body, AUDIO);
+  });
+
+  test('sends the service worker uncached with its scope allowed, and the manifest with its own type', async () => {
+    for (const url of ['/sw.js', '/sw.js?v=2']) {
+      const sw = await request(server.url, url);
+      assert.equal(sw.status, 200, url);
+      assert.match(sw.headers['content-type'], /^text\/javascript/, url);
+      assert.equal(sw.headers['service-worker-allowed'], '/', url);
+      assert.match(sw.headers['cache-control'], /no-store/, url);
+    }
+    // Only the root's worker controls the site.
+    const other = await request(server.url, '/assets/sw.js');
+    assert.equal(other.headers['service-worker-allowed'], undefined);
+    const manifest = await request(server.url, '/manifest.webmanifest');
+    assert.equal(manifest.status, 200);
+    assert.equal(manifest.headers['content-type'], 'application/manifest+json');
+    assert.equal(manifest.body.toString(), '{"name":"app"}');
   });
 
   test('serves index.html for route paths, with or without a query', async () => {

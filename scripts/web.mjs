@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStaticServer } from './serve-static.mjs';
+import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,7 +21,7 @@ export function exportWeb({ outputDir = 'dist' } = {}) {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
+      if (code === 0) buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
       else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
     });
   });

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { buildAppDefinition } from '@/app/app-definition';
+import { afterDashboardPainted } from '@/app/after-dashboard-painted';
 import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
@@ -9,6 +10,8 @@ import { startUp } from '@/app/start-up';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
+import { OfflineServicesProvider } from '@/offline/offline-services';
+import { UpdateNoticeHost } from '@/offline/update-notice-host';
 
 /** The program's entry point. */
 export function main(): void {
@@ -20,8 +23,11 @@ export function main(): void {
       wrap={(children) => (
         <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
           <RatePromptProvider controller={services.ratePromptController()}>
-            {children}
-            <RatePromptHost />
+            <OfflineServicesProvider value={services.offlineServices()}>
+              {children}
+              <RatePromptHost />
+              <UpdateNoticeHost />
+            </OfflineServicesProvider>
           </RatePromptProvider>
         </NavigationCoordinatorProvider>
       )}
@@ -41,6 +47,8 @@ export function main(): void {
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );
+  // The offline copy is installed only once the first visit has what it came for on screen.
+  afterDashboardPainted(() => services.offlineServices().updateNotice.start());
 }
 
 function platformForTheme(): 'android' | 'ios' | 'web' {

@@ -13,6 +13,9 @@ import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-partici
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { createStoreReview } from '@/platform/store-review';
+import type { OfflineServices } from '@/offline/offline-services';
+import { UpdateNoticeHolder } from '@/offline/update-notice-holder';
+import { createServiceWorkerClient } from '@/platform/service-worker';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -40,4 +43,7 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const offlineServices: () => OfflineServices = lazy(() => ({
+  updateNotice: new UpdateNoticeHolder(createServiceWorkerClient()),
+}));
 export { installGlobalErrorHandlers };

@@ -1,0 +1,15 @@
+// Tests only: offline services over a fake service worker.
+import type { ReactNode } from 'react';
+
+import { OfflineServicesProvider, type OfflineServices } from '@/offline/offline-services';
+import { UpdateNoticeHolder } from '@/offline/update-notice-holder';
+import { FakeServiceWorkerClient } from '@/platform/service-worker/fake';
+
+export function fakeOfflineServices(overrides: Partial<OfflineServices> = {}): OfflineServices & { worker: FakeServiceWorkerClient } {
+  const worker = new FakeServiceWorkerClient();
+  return { worker, updateNotice: new UpdateNoticeHolder(worker), ...overrides };
+}
+
+export function withOfflineServices(services: OfflineServices) {
+  return (children: ReactNode) => <OfflineServicesProvider value={services}>{children}</OfflineServicesProvider>;
+}
