@@ -41,6 +41,7 @@ describe('static server', () => {
     await writeFile(path.join(tmp, 'secret.txt'), SECRET);
     await writeFile(path.join(tmp, 'extra', 'static.html'), '<h1>static</h1>');
     await symlink(path.join(tmp, 'secret.txt'), path.join(root, 'assets', 'link.txt'));
+    await writeFile(path.join(root, 'assets', `pic.${'0123456789abcdef'.repeat(2)}@2x.png`), 'png');
     for (const ext of ['js', 'css', 'json', 'png', 'jpg', 'ttf', 'woff', 'ico', 'svg', 'map']) {
       await writeFile(path.join(root, 'assets', 'sub', `file.${ext}`), ext);
     }
@@ -94,6 +95,23 @@ describe('static server', () => {
     assert.equal(manifest.status, 200);
     assert.equal(manifest.headers['content-type'], 'application/manifest+json');
     assert.equal(manifest.body.toString(), '{"name":"app"}');
+  });
+
+  test('lets content-hashed files be kept for good and answers unchanged files with 304', async () => {
+    const hashed = await request(server.url, `/assets/pic.${'0123456789abcdef'.repeat(2)}@2x.png`);
+    assert.match(hashed.headers['cache-control'], /immutable/);
+    const plain = await request(server.url, '/assets/sub/file.png');
+    assert.equal(plain.headers['cache-control'], 'no-cache');
+
+    const since = plain.headers['last-modified'];
+    const unchanged = await request(server.url, '/assets/sub/file.png', { headers: { 'If-Modified-Since': since } });
+    assert.equal(unchanged.status, 304);
+    assert.equal(unchanged.body.length, 0);
+    const older = new Date(Date.parse(since) - 60_000).toUTCString();
+    for (const headers of [{ 'If-Modified-Since': older }, { 'If-Modified-Since': 'yesterday' }, { 'If-Modified-Since': since, Range: 'bytes=0-1' }]) {
+      const res = await request(server.url, '/assets/sub/file.png', { headers });
+      assert.notEqual(res.status, 304, JSON.stringify(headers));
+    }
   });
 
   test('serves index.html for route paths, with or without a query', async () => {

@@ -6,15 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { injectManifest } from 'workbox-build';
+import { HASHED_NAME } from './serve-static.mjs';
 
 const WORKER_SOURCE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'service-worker', 'worker.js');
 
 export const SERVICE_WORKER_FILE = 'sw.js';
-
-// Expo puts a 32-digit content hash in the names of bundles and assets
-// ("index-<hash>.js", "file_1.<hash>.jpg", "back-icon.<hash>@2x.png"): such a file never changes
-// under its name, so the name is its revision and an unchanged one is never fetched again.
-export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
 // Big enough for every song; workbox's 2 MB default would silently leave the longer ones out.
 const MAX_FILE_BYTES = 64 * 1024 * 1024;
@@ -25,6 +21,8 @@ export function precacheOptions(outputDir) {
     globDirectory: outputDir,
     globPatterns: ['**/*'],
     globIgnores: [SERVICE_WORKER_FILE, '**/*.map', 'metadata.json'],
+    // A content-hashed name is its own revision: an unchanged file is never fetched again.
+    // Every other file is listed with the hash of its bytes.
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
   };

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServiceWorker } from '../../scripts/service-worker.mjs';
+import { waitForDashboard } from '../support/browser.mjs';
+import { EXPORTED, cachedUrls, offlineJourney, waitForServiceWorker } from '../support/offline.mjs';
+import { SCREEN_PATHS, expectScreen, shown, shownText, waitUntil } from '../support/journey.mjs';
+
+const searchAction = (page) => page.getByRole('button', { name: 'Search', exact: true });
+
+offlineJourney('after one visit online, the app opens, searches and shows About with the network off', async ({ page, goOffline }) => {
+  await waitForDashboard(page);
+  await waitForServiceWorker(page);
+
+  await goOffline();
+  await page.reload();
+  await waitForDashboard(page);
+  await page.getByRole('button', { name: 'Play List 1', exact: true }).waitFor();
+
+  await searchAction(page).click();
+  await page.keyboard.type('gallery');
+  const results = shown(page.getByTestId('search-results-background'));
+  await waitUntil(async () => (await results.count()) > 0 && (await results.innerText()).split('\n')[0] === 'Photo gallery', {
+    message: 'search did not find the gallery',
+  });
+  await page.getByRole('button', { name: 'Close search', exact: true }).click();
+
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expectScreen(page, { title: 'About', path: SCREEN_PATHS.about });
+  await shownText(page, 'VERSION 2.0.0 / 1.0.0').waitFor();
+
+  // A deep link opened offline is the same page.
+  await page.goto(SCREEN_PATHS.about);
+  await expectScreen(page, { title: 'About', path: SCREEN_PATHS.about });
+});
+
+offlineJourney('offline, songs are answered from the cache in byte ranges, and only the build itself is cached', async ({ page, server, goOffline }) => {
+  await waitForDashboard(page);
+  await waitForServiceWorker(page);
+  const urls = await cachedUrls(page);
+  const origin = new URL(server.url).origin;
+  assert.deepEqual(urls.filter((u) => new URL(u).origin !== origin), [], 'something from another origin was cached');
+  const songs = urls.filter((u) => new URL(u).pathname.endsWith('.mp3'));
+  assert.equal(songs.length, 24, 'every song is in the offline copy');
+
+  await goOffline();
+  const song = new URL(songs[0]).pathname;
+  const answer = await page.evaluate(async (url) => {
+    const full = await fetch(url);
+    const size = (await full.arrayBuffer()).byteLength;
+    const part = await fetch(url, { headers: { Range: 'bytes=100-199' } });
+    return { size, status: part.status, range: part.headers.get('Content-Range'), length: (await part.arrayBuffer()).byteLength };
+  }, song);
+  assert.equal(answer.status, 206);
+  assert.equal(answer.range, `bytes 100-199/${answer.size}`);
+  assert.equal(answer.length, 100);
+});
+
+offlineJourney('a new export served to the same browser is announced, and RELOAD takes it', async ({ page, server }) => {
+  await waitForDashboard(page);
+  await waitForServiceWorker(page);
+  const first = server.takeSent();
+
+  // The second export differs from the first in one file.
+  const tmp = await mkdtemp(path.join(os.tmpdir(), 'second-export-'));
+  try {
+    const second = path.join(tmp, 'dist');
+    await cp(EXPORTED, second, { recursive: true });
+    const index = path.join(second, 'index.html');
+    await writeFile(index, (await readFile(index, 'utf8')).replace('<head>', '<head><meta name="build" content="second" />'));
+    await buildServiceWorker(second);
+    await server.serve(second);
+
+    // The browser looks for a new worker on every visit.
+    await page.reload();
+    await waitForDashboard(page);
+    await shownText(page, 'A new version is ready').waitFor({ timeout: 30_000 });
+    // Only the changed file and the worker itself come down again.
+    const update = server.takeSent().filter((s) => s.status === 200);
+    assert.deepEqual([...new Set(update.map((s) => s.path))].sort(), ['/index.html', '/sw.js'], JSON.stringify(update));
+    assert.ok(first.length > update.length);
+    assert.equal(await page.locator('meta[name="build"]').count(), 0, 'the page changed before RELOAD');
+
+    await page.getByRole('button', { name: 'RELOAD', exact: true }).click();
+    await page.locator('meta[name="build"][content="second"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await waitForDashboard(page);
+  } finally {
+    await rm(tmp, { recursive: true, force: true });
+  }
+});
