@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { waitForDashboard } from '../support/browser.mjs';
-import { EXPORTED, cachedUrls, offlineJourney, waitForServiceWorker } from '../support/offline.mjs';
+import { cachedUrls, isSecondExport, offlineJourney, secondExport, waitForServiceWorker } from '../support/offline.mjs';
 import { SCREEN_PATHS, expectScreen, shown, shownText, waitUntil } from '../support/journey.mjs';
 
 const searchAction = (page) => page.getByRole('button', { name: 'Search', exact: true });
@@ -62,16 +58,9 @@ offlineJourney('a new export served to the same browser is announced, and RELOAD
   await waitForServiceWorker(page);
   const first = server.takeSent();
 
-  // The second export differs from the first in one file.
-  const tmp = await mkdtemp(path.join(os.tmpdir(), 'second-export-'));
+  const second = await secondExport();
   try {
-    const second = path.join(tmp, 'dist');
-    await cp(EXPORTED, second, { recursive: true });
-    const index = path.join(second, 'index.html');
-    await writeFile(index, (await readFile(index, 'utf8')).replace('<head>', '<head><meta name="build" content="second" />'));
-    await buildServiceWorker(second);
-    await server.serve(second);
-
+    await server.serve(second.dir);
     // The browser looks for a new worker on every visit.
     await page.reload();
     await waitForDashboard(page);
@@ -80,12 +69,12 @@ offlineJourney('a new export served to the same browser is announced, and RELOAD
     const update = server.takeSent().filter((s) => s.status === 200);
     assert.deepEqual([...new Set(update.map((s) => s.path))].sort(), ['/index.html', '/sw.js'], JSON.stringify(update));
     assert.ok(first.length > update.length);
-    assert.equal(await page.locator('meta[name="build"]').count(), 0, 'the page changed before RELOAD');
+    assert.equal(await isSecondExport(page), false, 'the page changed before RELOAD');
 
     await page.getByRole('button', { name: 'RELOAD', exact: true }).click();
-    await page.locator('meta[name="build"][content="second"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await waitUntil(() => isSecondExport(page), { timeout: 15_000, message: 'RELOAD did not bring the new version' });
     await waitForDashboard(page);
   } finally {
-    await rm(tmp, { recursive: true, force: true });
+    await second.dispose();
   }
 });

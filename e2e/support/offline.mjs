@@ -3,11 +3,13 @@
 // so each journey serves the export itself on a free port, in a plain context, and "offline"
 // means that server really stops answering, not only the page's emulated network.
 import assert from 'node:assert/strict';
-import { realpath } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
 import { test } from 'node:test';
 import { listen } from '../../scripts/listen.mjs';
+import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { createStaticHandler } from '../../scripts/serve-static.mjs';
 import { projectRoot } from '../../scripts/web.mjs';
 import { VIEWPORT, collectErrors, launchBrowser } from './browser.mjs';
@@ -61,6 +63,34 @@ export async function startSwitchableServer(root = EXPORTED) {
   };
 }
 
+/**
+ * Sends the app's requests for another origin (say the video search at the build's default
+ * address) to a stand-in this run started. Routing another origin is safe with the service
+ * worker, which never handles those requests; when `isOnline()` is false they fail as they
+ * would without a network (the route's own fetch would not know the page is offline).
+ */
+export async function routeOriginToStandIn(context, { buildUrl, standInUrl, isOnline }) {
+  const from = new URL(buildUrl).origin;
+  const target = new URL(standInUrl);
+  await context.route(
+    (url) => url.origin === from,
+    async (route) => {
+      if (!isOnline()) {
+        await route.abort('internetdisconnected').catch(() => {});
+        return;
+      }
+      const url = new URL(route.request().url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      try {
+        await route.fulfill({ response: await route.fetch({ url: url.href, maxRedirects: 0 }) });
+      } catch {
+        await route.abort('connectionrefused').catch(() => {});
+      }
+    },
+  );
+}
+
 // With the network gone, the app's background requests (pings, ads, video search) fail, and
 // Chromium logs each as a console error; those are expected, anything else is not.
 const NETWORK_FAILURE = /Failed to load resource: net::ERR_|net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE)/;
@@ -71,11 +101,12 @@ export function unexpectedErrors(errors) {
 
 /**
  * One offline journey: serves the export, opens the app online in a fresh browser context
- * without request routing, runs `fn({ page, context, server, goOffline, goOnline })`, and fails
- * on page errors and console errors other than failed requests.
+ * without request routing, runs `fn({ page, context, server, goOffline, goOnline, isOnline })`, and fails
+ * on page errors and console errors other than failed requests. Other options go to node:test
+ * (`todo`, `skip`).
  */
-export function offlineJourney(name, fn, { root = EXPORTED } = {}) {
-  return test(name, async () => {
+export function offlineJourney(name, fn, { root = EXPORTED, ...testOptions } = {}) {
+  return test(name, testOptions, async () => {
     const server = await startSwitchableServer(root);
     const browser = await launchBrowser();
     try {
@@ -83,15 +114,18 @@ export function offlineJourney(name, fn, { root = EXPORTED } = {}) {
       const errors = collectErrors(context);
       const page = await context.newPage();
       await page.goto('/');
+      let online = true;
       const goOffline = async () => {
+        online = false;
         server.setOnline(false);
         await context.setOffline(true);
       };
       const goOnline = async () => {
+        online = true;
         server.setOnline(true);
         await context.setOffline(false);
       };
-      await fn({ page, context, server, goOffline, goOnline });
+      await fn({ page, context, server, goOffline, goOnline, isOnline: () => online });
       assert.deepEqual(unexpectedErrors(errors), [], 'the page reported errors');
     } finally {
       await browser.close();
@@ -120,3 +154,20 @@ export function cachedUrls(page) {
     return urls;
   });
 }
+
+/**
+ * A second export that differs from the first in one file: the page carries
+ * <meta name="build" content="second">. Its service worker is written again, as the export
+ * does. Resolves with { dir, dispose }.
+ */
+export async function secondExport(from = EXPORTED) {
+  const tmp = await mkdtemp(path.join(os.tmpdir(), 'second-export-'));
+  const dir = path.join(tmp, 'dist');
+  await cp(from, dir, { recursive: true });
+  const index = path.join(dir, 'index.html');
+  await writeFile(index, (await readFile(index, 'utf8')).replace('<head>', '<head><meta name="build" content="second" />'));
+  await buildServiceWorker(dir);
+  return { dir, dispose: () => rm(tmp, { recursive: true, force: true }) };
+}
+
+export const isSecondExport = (page) => page.locator('meta[name="build"][content="second"]').count().then((n) => n > 0);
