@@ -20,6 +20,8 @@ const PLAYLIST_2 = { title: playlists[1].name, path: SCREEN_PATHS.playlist2 };
 const FIRST_SONG = playlists[1].tracks[0].title;
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+// A screen that is not in the build is told within this, not the default 30 s.
+const FEATURE_SHOWN_MS = 10_000;
 
 /** Loads online, waits for the offline copy, cuts the network and reloads. */
 async function openOffline({ page, goOffline }) {
@@ -44,7 +46,7 @@ function pictureLoaded(page, match) {
 async function playFirstSong(page) {
   await page.getByRole('button', { name: PLAYLIST_2.title, exact: true }).click();
   await expectScreen(page, PLAYLIST_2);
-  await button(page, 'Play').first().click();
+  await button(page, 'Play').first().click({ timeout: FEATURE_SHOWN_MS });
   await button(page, 'Pause').first().waitFor({ timeout: 15_000 });
   await shownText(page, FIRST_SONG).first().waitFor();
 }
@@ -74,8 +76,8 @@ offlineJourney(
     assert.equal(gallery.pictures.length, 10);
     for (const picture of gallery.pictures) {
       const tile = shown(page.getByLabel(picture.title, { exact: true })).first();
+      await tile.waitFor({ state: 'attached', timeout: FEATURE_SHOWN_MS });
       await tile.scrollIntoViewIfNeeded();
-      await tile.waitFor();
       const file = picture.file.replace('.jpg', '');
       await waitUntil(() => pictureLoaded(page, new RegExp(`${file}\\.[0-9a-f]{32}\\.jpg$`)), {
         timeout: 10_000,
@@ -100,7 +102,7 @@ offlineJourney(
     await openOffline(journey);
     await page.getByRole('button', { name: 'Videos', exact: true }).click();
     await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
-    await shownText(page, 'Network error').first().waitFor({ timeout: 15_000 });
+    await shownText(page, 'Network error').first().waitFor({ timeout: FEATURE_SHOWN_MS });
 
     await goOnline();
     // The screen also watches for the connection's return and may reload on its own first.
