@@ -1,13 +1,31 @@
 import assert from 'node:assert/strict';
-import { waitForDashboard } from '../support/browser.mjs';
+import { DASHBOARD_PAINTED_MARK, waitForDashboard } from '../support/browser.mjs';
 import { cachedUrls, isSecondExport, offlineJourney, secondExport, waitForServiceWorker } from '../support/offline.mjs';
 import { SCREEN_PATHS, expectScreen, shown, shownText, waitUntil } from '../support/journey.mjs';
 
 const searchAction = (page) => page.getByRole('button', { name: 'Search', exact: true });
 
+// Notes when the app registers its worker, next to the dashboard's paint mark.
+function recordRegistration(page) {
+  return page.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (...args) => {
+      performance.mark('test:service-worker-registered');
+      return register(...args);
+    };
+  });
+}
+
+const markTime = (page, name) => page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime, name);
+
 offlineJourney('after one visit online, the app opens, searches and shows About with the network off', async ({ page, goOffline }) => {
   await waitForDashboard(page);
   await waitForServiceWorker(page);
+  // The first visit paints before it spends anything on the offline copy.
+  const painted = await markTime(page, DASHBOARD_PAINTED_MARK);
+  const registered = await markTime(page, 'test:service-worker-registered');
+  assert.ok(registered > painted, `registered at ${registered} ms, painted at ${painted} ms`);
 
   await goOffline();
   await page.reload();
@@ -29,7 +47,7 @@ offlineJourney('after one visit online, the app opens, searches and shows About 
   // A deep link opened offline is the same page.
   await page.goto(SCREEN_PATHS.about);
   await expectScreen(page, { title: 'About', path: SCREEN_PATHS.about });
-});
+}, { beforeLoad: recordRegistration });
 
 offlineJourney('offline, songs are answered from the cache in byte ranges, and only the build itself is cached', async ({ page, server, goOffline }) => {
   await waitForDashboard(page);
@@ -51,6 +69,24 @@ offlineJourney('offline, songs are answered from the cache in byte ranges, and o
   assert.equal(answer.status, 206);
   assert.equal(answer.range, `bytes 100-199/${answer.size}`);
   assert.equal(answer.length, 100);
+
+  // The audio element itself: it plays and seeks with ranges, all from the offline copy.
+  const played = await page.evaluate(
+    (url) =>
+      new Promise((resolve) => {
+        const audio = new Audio(url);
+        audio.muted = true;
+        audio.addEventListener('error', () => resolve({ error: audio.error?.message || String(audio.error?.code) }));
+        audio.addEventListener('seeked', () => resolve({ at: audio.currentTime, duration: audio.duration }), { once: true });
+        audio.addEventListener('playing', () => {
+          audio.currentTime = audio.duration - 2;
+        }, { once: true });
+        audio.play().catch((error) => resolve({ error: error.message }));
+      }),
+    song,
+  );
+  assert.equal(played.error, undefined, `the song did not play offline: ${played.error}`);
+  assert.ok(played.at > played.duration - 3, `seeked to ${played.at} of ${played.duration}`);
 });
 
 offlineJourney('a new export served to the same browser is announced, and RELOAD takes it', async ({ page, server }) => {

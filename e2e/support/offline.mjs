@@ -102,10 +102,10 @@ export function unexpectedErrors(errors) {
 /**
  * One offline journey: serves the export, opens the app online in a fresh browser context
  * without request routing, runs `fn({ page, context, server, goOffline, goOnline, isOnline })`, and fails
- * on page errors and console errors other than failed requests. Other options go to node:test
- * (`todo`, `skip`).
+ * on page errors and console errors other than failed requests. `beforeLoad(page)` runs before
+ * the first navigation; other options go to node:test (`todo`, `skip`).
  */
-export function offlineJourney(name, fn, { root = EXPORTED, ...testOptions } = {}) {
+export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, ...testOptions } = {}) {
   return test(name, testOptions, async () => {
     const server = await startSwitchableServer(root);
     const browser = await launchBrowser();
@@ -113,6 +113,7 @@ export function offlineJourney(name, fn, { root = EXPORTED, ...testOptions } = {
       const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT, serviceWorkers: 'allow' });
       const errors = collectErrors(context);
       const page = await context.newPage();
+      if (beforeLoad) await beforeLoad(page);
       await page.goto('/');
       let online = true;
       const goOffline = async () => {
