@@ -1,6 +1,11 @@
-// `npm run bench`: cold-load timings of the web export against a plain page on the same
-// server, the web bundle's size, then every bench/*.bench.mjs. Prints numbers, asserts none.
+// `npm run bench`: cold-load timings of the web export against a blank Expo app (bench/blank-expo,
+// exported here with the project's own expo) and a plain page, each on a server of its own kind;
+// the JavaScript of the first load apart from what comes later; then every bench/*.bench.mjs.
+// Prints numbers, asserts none.
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -45,19 +50,71 @@ const firstContentfulPaint = (page) =>
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
     .then((handle) => handle.jsonValue());
 
-function bundleSizes() {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')).sort() : [];
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(path.join(dir, file));
-    const zipped = gzipSync(bytes).length;
-    raw += bytes.length;
-    gzip += zipped;
-    console.log(`bundle ${file}: ${bytes.length} bytes raw, ${zipped} bytes gzip`);
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+function sizeOf(root, relative) {
+  const bytes = readFileSync(path.join(root, relative));
+  return { file: relative, raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+function printGroup(label, sizes) {
+  const raw = sizes.reduce((sum, s) => sum + s.raw, 0);
+  const gzip = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  console.log(`${label}: ${sizes.length} file${sizes.length === 1 ? '' : 's'}, ${raw} bytes raw, ${(gzip / 1024).toFixed(1)} KB gzip`);
+  for (const s of sizes) console.log(`  ${path.basename(s.file)}: ${s.raw} bytes raw, ${s.gzip} bytes gzip`);
+}
+
+/** Scripts the page fetched up to its paint, up to idle after it, and those it never asked for. */
+async function scriptLoads(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const requested = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await dashboardPainted(page);
+    const beforePaint = [...requested];
+    // What the page loads of its own accord once it is idle (the crash-report SDK, ...).
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    return { beforePaint, afterPaint: requested.slice(beforePaint.length) };
+  } finally {
+    await context.close();
   }
-  console.log(`web bundle total (${files.length} file${files.length === 1 ? '' : 's'}): ${raw} bytes raw, ${gzip} bytes gzip`);
+}
+
+function bundleSizes({ beforePaint, afterPaint }) {
+  const dir = path.join(dist, JS_DIR);
+  const all = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')).sort() : [];
+  const relative = (pathname) => decodeURIComponent(pathname).replace(/^\//, '');
+  const first = beforePaint.map(relative).filter((f) => existsSync(path.join(dist, f)));
+  const later = afterPaint.map(relative).filter((f) => existsSync(path.join(dist, f)) && !first.includes(f));
+  const seen = new Set([...first, ...later]);
+  const onDemand = all.map((f) => path.join(JS_DIR, f)).filter((f) => !seen.has(f));
+  printGroup('first load JavaScript (fetched before the dashboard paint)', first.map((f) => sizeOf(dist, f)));
+  printGroup('loaded after the paint, page left idle', later.map((f) => sizeOf(dist, f)));
+  printGroup('loaded on demand only (other screens)', onDemand.map((f) => sizeOf(dist, f)));
+}
+
+/** Exports the blank Expo app with the project's installed expo into a temporary folder. */
+async function exportBlankExpo() {
+  const outputDir = await mkdtemp(path.join(os.tmpdir(), 'bench-blank-expo-'));
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  console.log(`> (bench/blank-expo) npx ${args.join(' ')}`);
+  await new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: path.join(benchDir, 'blank-expo'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { EXPO_NO_TELEMETRY: '1', ...process.env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`blank Expo export failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+  return outputDir;
 }
 
 async function main() {
@@ -67,10 +124,13 @@ async function main() {
   } else {
     await exportWeb({ outputDir: 'dist' });
   }
+  const blankDist = await exportBlankExpo();
 
   const servers = [];
   const browser = await launchBrowser();
   try {
+    const blank = await startStaticServer({ root: blankDist, port: 0 });
+    servers.push(blank);
     const app = await startStaticServer({
       root: dist,
       port: 0,
@@ -86,22 +146,32 @@ async function main() {
     }
 
     const appUrl = `${app.url}/`;
+    const blankUrl = `${blank.url}/`;
     const staticUrl = `${app.url}/__bench/static.html`;
     // One load of each first, not counted: it only warms the server's and the OS's caches.
     await coldLoad(browser, appUrl, dashboardPainted);
+    await coldLoad(browser, blankUrl, dashboardPainted);
     await coldLoad(browser, staticUrl, firstContentfulPaint);
     const dashboard = [];
+    const blankExpo = [];
     const plain = [];
+    // Interleaved, so a slow spell of the machine falls on all three alike.
     for (let i = 0; i < RUNS; i += 1) {
       dashboard.push(await coldLoad(browser, appUrl, dashboardPainted));
+      blankExpo.push(await coldLoad(browser, blankUrl, dashboardPainted));
       plain.push(await coldLoad(browser, staticUrl, firstContentfulPaint));
     }
     const a = median(dashboard);
+    const e = median(blankExpo);
     const b = median(plain);
-    console.log(`dashboard paint: median ${ms(a)} ms (static page ${ms(b)} ms) ratio ${(a / b).toFixed(2)}`);
-    console.log(`  ${RUNS} cold loads each; dashboard ${dashboard.map(ms).join(' ')}; static ${plain.map(ms).join(' ')}`);
+    console.log(
+      `dashboard paint: median ${ms(a)} ms; blank Expo app ${ms(e)} ms, ratio ${(a / e).toFixed(2)}; ` +
+        `static page ${ms(b)} ms, ratio ${(a / b).toFixed(2)}`,
+    );
+    console.log(`  ${RUNS} cold loads each; dashboard ${dashboard.map(ms).join(' ')}`);
+    console.log(`  blank Expo ${blankExpo.map(ms).join(' ')}; static ${plain.map(ms).join(' ')}`);
 
-    bundleSizes();
+    bundleSizes(await scriptLoads(browser, appUrl));
 
     const benches = readdirSync(benchDir)
       .filter((f) => f.endsWith('.bench.mjs'))
@@ -114,6 +184,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
+    await rm(blankDist, { recursive: true, force: true });
   }
 }
 

@@ -35,7 +35,7 @@ async function loadModules(dir) {
     stdin: {
       contents: [
         "export { search } from '@/navigation/search/search';",
-        "export { buildCatalogue } from '@/catalogue/generated/catalogue';",
+        "export { buildCatalogue } from '@/catalogue/catalogue';",
       ].join('\n'),
       resolveDir: projectRoot,
       loader: 'ts',

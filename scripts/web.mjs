@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkWebExport } from './check-web-export.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
@@ -16,13 +17,24 @@ export function exportWeb({ outputDir = 'dist' } = {}) {
     const child = spawn('npx', args, {
       cwd: projectRoot,
       stdio: 'inherit',
-      // The build must not depend on reaching anything outside this machine.
-      env: { EXPO_NO_TELEMETRY: '1', ...process.env },
+      env: {
+        // The build must not depend on reaching anything outside this machine.
+        EXPO_NO_TELEMETRY: '1',
+        // Drops the unused exports of every module from the bundles (docs/footguns.md).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...process.env,
+      },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
-      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+      if (code !== 0) return reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+      try {
+        checkWebExport(path.join(projectRoot, outputDir));
+        buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openApp, waitForDashboard } from '../support/browser.mjs';
+import { waitForDashboard } from '../support/browser.mjs';
+import { aboutAction, backButton as back, developerPageButton, drawerEntry } from '../support/controls.mjs';
 import {
   SCREEN_PATHS,
   expectDashboard,
   expectDrawerClosed,
   expectScreen,
+  journey,
   openDrawer,
   shownText,
   waitUntil,
@@ -15,14 +16,9 @@ import {
 const DEVELOPER_PAGE = process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/hub/00000000000000000000000000000000/';
 const ABOUT = { title: 'About', path: SCREEN_PATHS.about };
 
-const aboutAction = (page) => page.getByRole('button', { name: 'About', exact: true });
 const historyLength = (page) => page.evaluate(() => history.length);
-const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
 
-test('About shows the versions, the title and the developer, and opens the developer page in a new tab', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page, context } = app;
+journey('About shows the versions, the title and the developer, and opens the developer page in a new tab', async ({ page, context }) => {
   await waitForDashboard(page);
 
   await aboutAction(page).click();
@@ -34,7 +30,7 @@ test('About shows the versions, the title and the developer, and opens the devel
 
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('button', { name: "DEVELOPER'S PAGE", exact: true }).click(),
+    developerPageButton(page).click(),
   ]);
   await tab.waitForLoadState();
   assert.equal(tab.url(), DEVELOPER_PAGE);
@@ -44,13 +40,9 @@ test('About shows the versions, the title and the developer, and opens the devel
   // The app stays where it was.
   await expectScreen(page, ABOUT);
 
-  app.assertNoErrors();
 });
 
-test('the About action on About opens a second About above the first', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('the About action on About opens a second About above the first', async ({ page }) => {
   await waitForDashboard(page);
 
   await aboutAction(page).click();
@@ -66,17 +58,13 @@ test('the About action on About opens a second About above the first', async (t)
   await back(page).click();
   await expectDashboard(page);
 
-  app.assertNoErrors();
 });
 
-test("the drawer's About entry opens About, and back returns to the dashboard", async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey("the drawer's About entry opens About, and back returns to the dashboard", async ({ page }) => {
   await waitForDashboard(page);
 
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'About', exact: true }).click();
+  await openDrawer(page);
+  await drawerEntry(page, 'About').click();
   await expectScreen(page, ABOUT);
   await shownText(page, 'UNNAMED DEVELOPER').waitFor();
   await expectDrawerClosed(page);
@@ -84,5 +72,4 @@ test("the drawer's About entry opens About, and back returns to the dashboard", 
   await back(page).click();
   await expectDashboard(page);
   await expectDrawerClosed(page);
-  app.assertNoErrors();
 });

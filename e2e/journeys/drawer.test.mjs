@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openApp, waitForDashboard } from '../support/browser.mjs';
+import { waitForDashboard } from '../support/browser.mjs';
+import { backButton, button, drawerEntry, drawerPanel, menuButton, tile } from '../support/controls.mjs';
 import {
   SCREEN_PATHS,
   afterFrames,
   boxNow,
-  drawerPanel,
   expectDashboard,
   expectDrawerClosed,
   expectScreen,
+  journey,
   openDrawer,
   settledBox,
   shown,
@@ -24,10 +24,7 @@ async function dragFromStartEdge(page) {
   await page.mouse.up();
 }
 
-test('the drawer lists the header, the catalogue screens with two dividers, then About', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('the drawer lists the header, the catalogue screens with two dividers, then About', async ({ page }) => {
   await waitForDashboard(page);
 
   const drawer = await openDrawer(page);
@@ -37,7 +34,7 @@ test('the drawer lists the header, the catalogue screens with two dividers, then
   assert.equal(await drawer.getByRole('button').count(), ENTRIES.length, 'one button per entry');
   const entries = [];
   for (const name of ENTRIES) {
-    const box = await boxNow(drawer.getByRole('button', { name, exact: true }));
+    const box = await boxNow(button(drawer, name));
     assert.ok(box, `the entry ${name} is shown`);
     entries.push(box);
   }
@@ -56,17 +53,13 @@ test('the drawer lists the header, the catalogue screens with two dividers, then
   assert.ok(first.y >= bottom(entries[0]) - 0.5 && bottom(first) <= entries[1].y + 0.5, 'divider after Tobbelino');
   assert.ok(second.y >= bottom(entries[1]) - 0.5 && bottom(second) <= entries[2].y + 0.5, 'divider after Play List 1');
 
-  app.assertNoErrors();
 });
 
-test('a drawer entry opens its screen over the dashboard; back returns there with the drawer closed', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('a drawer entry opens its screen over the dashboard; back returns there with the drawer closed', async ({ page }) => {
   await waitForDashboard(page);
 
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Photo gallery', exact: true }).click();
+  await openDrawer(page);
+  await drawerEntry(page, 'Photo gallery').click();
   await expectScreen(page, { title: 'Photo gallery', path: SCREEN_PATHS.gallery });
   await expectDrawerClosed(page);
 
@@ -74,40 +67,28 @@ test('a drawer entry opens its screen over the dashboard; back returns there wit
   await page.goBack();
   await expectDashboard(page);
   await expectDrawerClosed(page);
-  await page.getByRole('button', { name: 'Open navigation menu', exact: true }).waitFor();
+  await menuButton(page).waitFor();
 
-  app.assertNoErrors();
 });
 
-test('a playlist screen has a back arrow and no drawer', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('a playlist screen has a back arrow and no drawer', async ({ page }) => {
   await waitForDashboard(page);
 
-  await page.getByRole('button', { name: 'Play List 2', exact: true }).click();
+  await tile(page, 'Play List 2').click();
   await expectScreen(page, { title: 'Play List 2', path: SCREEN_PATHS.playlist2 });
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Open navigation menu', exact: true }).count(), 0);
+  await backButton(page).waitFor();
+  assert.equal(await menuButton(page).count(), 0);
 
   await dragFromStartEdge(page);
   await afterFrames(page);
   assert.equal(await shown(drawerPanel(page)).count(), 0, 'no drawer slid in');
   await expectScreen(page, { title: 'Play List 2', path: SCREEN_PATHS.playlist2 });
 
-  app.assertNoErrors();
 });
 
-test(
-  'dragging from the start edge opens the dashboard drawer',
-  async (t) => {
-    const app = await openApp('/');
-    t.after(() => app.close());
-    const { page } = app;
-    await waitForDashboard(page);
+journey('dragging from the start edge opens the dashboard drawer', async ({ page }) => {
+  await waitForDashboard(page);
 
-    await dragFromStartEdge(page);
-    await settledBox(drawerPanel(page), { accept: (box) => box.x === 0, timeout: 2000 });
-    app.assertNoErrors();
-  },
-);
+  await dragFromStartEdge(page);
+  await settledBox(drawerPanel(page), { accept: (box) => box.x === 0, timeout: 2000 });
+});

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openApp } from '../support/browser.mjs';
-import { SCREEN_PATHS, afterFrames, boxNow, expectDashboard, expectScreen, waitUntil } from '../support/journey.mjs';
+import { RATE_BUTTONS, backButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
+import { SCREEN_PATHS, afterFrames, boxNow, expectDashboard, expectScreen, journey, waitUntil } from '../support/journey.mjs';
 
 const FIRST_START = new Date('2026-01-05T09:00:00Z');
 const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-const BUTTONS = ['RATE', 'MAYBE LATER', 'NO THANKS'];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 // Past the first day, with room for the real seconds the clock also runs on.
@@ -23,19 +21,17 @@ const SCREENS = [
  * faked clock also takes over `performance`, so the app's paint mark never shows and the
  * dashboard is recognised by its title instead.
  */
-function firstStart() {
-  return openApp('/', { beforeLoad: (page) => page.clock.install({ time: FIRST_START }) });
-}
+const FIRST_START_OPTIONS = { beforeLoad: (page) => page.clock.install({ time: FIRST_START }) };
 
-const dialogTitle = (page) => page.getByRole('heading', { name: 'Rate app', exact: true });
+const dialogTitle = rateDialogTitle;
 
 async function openTile(page, title, path) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await tile(page, title).click();
   await expectScreen(page, { title, path });
 }
 
 async function backToDashboard(page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await backButton(page).click();
   await expectDashboard(page);
 }
 
@@ -59,22 +55,19 @@ async function expectPrompt(page) {
   await dialogTitle(page).waitFor();
   await page.getByText(MESSAGE, { exact: true }).waitFor();
   const boxes = [];
-  for (const name of BUTTONS) {
-    const box = await boxNow(page.getByRole('button', { name, exact: true }));
+  for (const name of RATE_BUTTONS) {
+    const box = await boxNow(rateDialogButton(page, name));
     assert.ok(box, `the dialog has a ${name} button`);
     boxes.push(box);
   }
-  assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, `the buttons read ${BUTTONS.join(', ')}`);
+  assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, `the buttons read ${RATE_BUTTONS.join(', ')}`);
 }
 
 async function expectPromptGone(page) {
   await waitUntil(async () => (await dialogTitle(page).count()) === 0, { message: 'the dialog stays' });
 }
 
-test('the prompt waits a day, and after "NO THANKS" never shows again', async (t) => {
-  const app = await firstStart();
-  t.after(() => app.close());
-  const { page } = app;
+journey('the prompt waits a day, and after "NO THANKS" never shows again', async ({ page }) => {
   await expectDashboard(page);
   await expectNoPrompt(page, 'the dashboard');
   await browseWithoutPrompt(page);
@@ -82,7 +75,7 @@ test('the prompt waits a day, and after "NO THANKS" never shows again', async (t
   await page.clock.fastForward(PAST_FIRST_DAY);
   await openTile(page, 'Play List 1', SCREEN_PATHS.playlist1);
   await expectPrompt(page);
-  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+  await rateDialogButton(page, 'NO THANKS').click();
   await expectPromptGone(page);
   await backToDashboard(page);
 
@@ -92,21 +85,19 @@ test('the prompt waits a day, and after "NO THANKS" never shows again', async (t
   await expectNoPrompt(page, 'the dashboard after the restart');
   await page.clock.fastForward(10 * DAY);
   await browseWithoutPrompt(page);
-
-  app.assertNoErrors();
-});
+}, FIRST_START_OPTIONS);
 
 const POSTPONING = [
-  ['"MAYBE LATER"', (page) => page.getByRole('button', { name: 'MAYBE LATER', exact: true }).click()],
+  ['"MAYBE LATER"', (page) => rateDialogButton(page, 'MAYBE LATER').click()],
   // Outside the dialog, which sits in the middle of the screen.
   ['a tap outside the dialog', (page) => page.mouse.click(8, 8)],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  // The dialog's own history entry: back dismisses it and keeps the screen beneath.
+  ["the browser's back", (page) => page.goBack()],
 ];
 
 for (const [choice, postpone] of POSTPONING) {
-  test(`after ${choice} the prompt returns only 4 days later`, async (t) => {
-    const app = await firstStart();
-    t.after(() => app.close());
-    const { page } = app;
+  journey(`after ${choice} the prompt returns only 4 days later`, async ({ page }) => {
     await expectDashboard(page);
     // Lets the start's own check run on the first day, not after the jump.
     await expectNoPrompt(page, 'the dashboard');
@@ -126,7 +117,5 @@ for (const [choice, postpone] of POSTPONING) {
     await page.clock.fastForward(2 * HOUR);
     await openTile(page, 'Play List 2', SCREEN_PATHS.playlist2);
     await expectPrompt(page);
-
-    app.assertNoErrors();
-  });
+  }, FIRST_START_OPTIONS);
 }

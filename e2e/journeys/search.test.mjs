@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openApp, waitForDashboard } from '../support/browser.mjs';
+import { waitForDashboard } from '../support/browser.mjs';
+import { backButton, closeSearchButton, searchAction, searchField as searchTextbox, tile as tileButton } from '../support/controls.mjs';
 import {
   SCREEN_PATHS,
   expectDashboard,
   expectScreen,
+  journey,
   settledBox,
   shown,
   shownText,
@@ -16,8 +17,7 @@ const TOOLBAR = 56;
 // No search term of the catalogue has a "z" (nor does any track, picture or screen title).
 const NO_MATCH_QUERY = 'z';
 
-const searchAction = (page) => page.getByRole('button', { name: 'Search', exact: true });
-const searchField = (page) => shown(page.getByRole('textbox', { name: 'Search', exact: true }));
+const searchField = (page) => shown(searchTextbox(page));
 
 /** The header's height and the first tile's top, once the header has stopped moving at `height`. */
 async function expectHeader(page, height) {
@@ -25,7 +25,7 @@ async function expectHeader(page, height) {
     accept: (box) => Math.abs(box.height - height) < 0.5,
   });
   // The tile page moves with the header, so the first tile starts just below it.
-  const tile = await settledBox(page.getByRole('button', { name: 'Play List 1', exact: true }), {
+  const tile = await settledBox(tileButton(page, 'Play List 1'), {
     accept: (box) => Math.abs(box.y - height) < 0.5,
   });
   return { header, tile };
@@ -38,10 +38,7 @@ async function shownResults(page) {
   return (await list.innerText()).split('\n').filter(Boolean);
 }
 
-test('searching on the dashboard collapses the header and a result opens its screen', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('searching on the dashboard collapses the header and a result opens its screen', async ({ page }) => {
   await waitForDashboard(page);
   await expectHeader(page, EXPANDED);
 
@@ -56,15 +53,11 @@ test('searching on the dashboard collapses the header and a result opens its scr
   await shownText(page, 'Photo gallery').first().click();
   await expectScreen(page, { title: 'Photo gallery', path: SCREEN_PATHS.gallery });
 
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await backButton(page).click();
   await expectDashboard(page);
-  app.assertNoErrors();
 });
 
-test('the dashboard header expands again only when the search bar closes', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('the dashboard header expands again only when the search bar closes', async ({ page }) => {
   await waitForDashboard(page);
 
   await searchAction(page).click();
@@ -76,19 +69,15 @@ test('the dashboard header expands again only when the search bar closes', async
   await waitUntil(async () => (await shownResults(page)).length === 0, { message: 'the results stay' });
   await expectHeader(page, TOOLBAR);
 
-  await page.getByRole('button', { name: 'Close search', exact: true }).click();
+  await closeSearchButton(page).click();
   await expectHeader(page, EXPANDED);
   await waitUntil(async () => (await searchField(page).count()) === 0, { message: 'the search field stays' });
   await expectDashboard(page);
-  app.assertNoErrors();
 });
 
-test('on a screen, an unmatched query says so; back closes the search bar before leaving', async (t) => {
-  const app = await openApp('/');
-  t.after(() => app.close());
-  const { page } = app;
+journey('on a screen, an unmatched query says so; back closes the search bar before leaving', async ({ page }) => {
   await waitForDashboard(page);
-  await page.getByRole('button', { name: 'Videos', exact: true }).click();
+  await tileButton(page, 'Videos').click();
   await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
 
   await searchAction(page).click();
@@ -104,5 +93,26 @@ test('on a screen, an unmatched query says so; back closes the search bar before
 
   await page.goBack();
   await expectDashboard(page);
-  app.assertNoErrors();
+});
+
+journey("on the dashboard, the browser's back closes the search bar and keeps the dashboard", async ({ page }) => {
+  await waitForDashboard(page);
+  await searchAction(page).click();
+  await expectHeader(page, TOOLBAR);
+  await page.keyboard.type('gallery');
+  await waitUntil(() => shownResults(page), { message: 'no results shown' });
+
+  await page.goBack();
+  await waitUntil(async () => (await searchField(page).count()) === 0, { message: 'the search bar stays open' });
+  await expectHeader(page, EXPANDED);
+  await expectDashboard(page);
+
+  // Closed by its own button, the bar leaves no entry behind: back then leaves the screen.
+  await tileButton(page, 'Videos').click();
+  await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
+  await searchAction(page).click();
+  await closeSearchButton(page).click();
+  await waitUntil(async () => (await searchField(page).count()) === 0, { message: 'the search bar stays open' });
+  await page.goBack();
+  await expectDashboard(page);
 });

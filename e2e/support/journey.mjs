@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DASHBOARD_PATHS, openApp } from './browser.mjs';
+import { drawerPanel, heading, menuButton } from './controls.mjs';
 
 export const SCREEN_PATHS = {
   playlist1: '/audioplayer_1621382521_ba6fafba03',
@@ -45,12 +46,12 @@ export function pathOf(page) {
 
 /** Waits until the screen titled `title` is in view at `path`. */
 export async function expectScreen(page, { title, path }) {
-  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+  await heading(page, title).first().waitFor();
   await waitUntil(() => pathOf(page) === path, { message: `expected the path ${path}, at ${pathOf(page)}` });
 }
 
 export async function expectDashboard(page) {
-  await page.getByRole('heading', { name: 'Tobbelino', exact: true }).first().waitFor();
+  await heading(page, 'Tobbelino').first().waitFor();
   await waitUntil(() => DASHBOARD_PATHS.includes(pathOf(page)), {
     message: `expected a dashboard path, at ${pathOf(page)}`,
   });
@@ -98,12 +99,9 @@ export function afterFrames(page, count = 3) {
   );
 }
 
-// The panel has no name of its own; its entries and header do.
-export const drawerPanel = (page) => page.getByTestId('app-drawer');
-
 /** Opens the screen's drawer by its menu button and resolves with the panel once it has slid in. */
 export async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+  await menuButton(page).click();
   await settledBox(drawerPanel(page), { accept: (box) => box.x === 0 });
   return drawerPanel(page);
 }
@@ -114,14 +112,14 @@ export async function expectDrawerClosed(page) {
 
 /**
  * One user journey: opens the app at `path` (the dashboard by default) in a fresh browser,
- * runs `fn({ page, context, app })`, fails on any page or console error, and always closes.
+ * runs `fn({ page, context, app, t })`, fails on any page or console error, and always closes.
  * `options` go to `openApp` (viewport, beforeLoad, ...) plus `path` and `allowErrors`.
  */
 export function journey(name, fn, { path: urlPath = '/', allowErrors = false, ...openOptions } = {}) {
-  return test(name, async () => {
+  return test(name, async (t) => {
     const app = await openApp(urlPath, openOptions);
     try {
-      await fn({ page: app.page, context: app.context, app });
+      await fn({ page: app.page, context: app.context, app, t });
       if (!allowErrors) app.assertNoErrors();
     } finally {
       await app.close();

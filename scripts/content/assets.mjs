@@ -76,12 +76,15 @@ export const gallery = {
   ],
 };
 
-// Tiles and decoration, all PNG.
+// Tiles and decoration, all PNG, at twice the size they are drawn at on a phone: tiles are drawn
+// 169-180 px square, the drawer header 304 × 169 (cover), and the dashboard header 430 high
+// (cover, so at its own height) and at most a 480 px column wide.
+const TILE_SIZE = 360;
 export const decorations = [
-  { path: 'downloaded_assets/file_1621871305578.png', w: 1200, h: 430, scene: 'dashboardHeader' },
-  { path: 'downloaded_assets/file_1621865746600.png', w: 720, h: 400, scene: 'drawerHeader' },
-  ...playlists.map((p) => ({ path: `${p.dir}/${p.tile.file}`, w: 512, h: 512, scene: p.tile.scene, label: p.tile.label, hue: p.tile.hue })),
-  { path: 'downloaded_assets/youtube_1621385220_68311f9957/file_1621869491794.png', w: 512, h: 512, scene: 'tileVideos', label: 'Videos' },
-  { path: `${gallery.dir}/${gallery.tile.file}`, w: 512, h: 512, scene: gallery.tile.scene, label: gallery.tile.label },
-  { path: 'downloaded_assets/nativeadcard_1621387104_a514d75a3a/file_1621869553208.png', w: 512, h: 512, scene: 'tileAdCard', label: 'Sponsored' },
+  { path: 'downloaded_assets/file_1621871305578.png', w: 960, h: 430, scene: 'dashboardHeader' },
+  { path: 'downloaded_assets/file_1621865746600.png', w: 608, h: 338, scene: 'drawerHeader' },
+  ...playlists.map((p) => ({ path: `${p.dir}/${p.tile.file}`, w: TILE_SIZE, h: TILE_SIZE, scene: p.tile.scene, label: p.tile.label, hue: p.tile.hue })),
+  { path: 'downloaded_assets/youtube_1621385220_68311f9957/file_1621869491794.png', w: TILE_SIZE, h: TILE_SIZE, scene: 'tileVideos', label: 'Videos' },
+  { path: `${gallery.dir}/${gallery.tile.file}`, w: TILE_SIZE, h: TILE_SIZE, scene: gallery.tile.scene, label: gallery.tile.label },
+  { path: 'downloaded_assets/nativeadcard_1621387104_a514d75a3a/file_1621869553208.png', w: TILE_SIZE, h: TILE_SIZE, scene: 'tileAdCard', label: 'Sponsored' },
 ];

@@ -1,6 +1,7 @@
-import { buildAppDefinition, releaseIdentifier, versionLine } from '@/app/app-definition';
+import { buildAppDefinition } from '@/app/app-definition';
+import { releaseIdentifier, versionLine } from '@/catalogue/app-definition-types';
 import { parseBuildSettings } from '@/app/build-settings';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 import { valueEquals } from '@/core/value-equality';
 
 describe('AppDefinition', () => {

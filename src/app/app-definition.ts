@@ -1,6 +1,6 @@
-import type { AppDefinition, BuildSettings } from '@/app/app-definition-types';
+import type { AppDefinition, BuildSettings } from '@/catalogue/app-definition-types';
 import { readBuildSettings } from '@/app/build-settings';
-import { buildCatalogue } from '@/catalogue/generated/catalogue';
+import { buildCatalogue } from '@/catalogue/catalogue';
 import { buildAppTheme, buildScreenThemeFormA, buildScreenThemeFormB } from '@/catalogue/theme/app-theme';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { deepFreeze } from '@/core/deep-freeze';
@@ -55,13 +55,4 @@ export function buildAppDefinition(
       dsn: settings.crashReportDsn,
     },
   });
-}
-
-/** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */
-export function releaseIdentifier(definition: AppDefinition): string {
-  return `${definition.appId}+${definition.appVersion}+${definition.versionCode.toFixed(0)}@${definition.builderVersion}`;
-}
-
-export function versionLine(definition: AppDefinition): string {
-  return `VERSION ${definition.builderVersion} / ${definition.appVersion}`;
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 
 /**
  * The root component is registered with the toolkit before start-up has decided to run the

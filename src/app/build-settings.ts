@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '@/app/app-definition-types';
+import type { BuildSettings } from '@/catalogue/app-definition-types';
 
 const KEYS: readonly (keyof BuildSettings)[] = [
   'interstitialAdUnitId',

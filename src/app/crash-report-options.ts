@@ -1,5 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
-import { releaseIdentifier } from '@/app/app-definition';
+import { releaseIdentifier, type AppDefinition } from '@/catalogue/app-definition-types';
 import type { CrashReportEvent, CrashReportOptions, CrashScope } from '@/platform/crash-report/types';
 
 /** Stores a text hint as the "activity" extra; never drops an event. */

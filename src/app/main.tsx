@@ -7,9 +7,6 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
-import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
-import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
-import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import { OfflineServicesProvider } from '@/offline/offline-services';
 import { UpdateNoticeHost } from '@/offline/update-notice-host';
 
@@ -18,18 +15,15 @@ export function main(): void {
   const { AppGate, runRootApp } = createAppGate((definition) => (
     <RootApp
       definition={definition}
+      services={services.appServices()}
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
+      // Providers of subsystems not yet in AppServices go here, one line each.
       wrap={(children) => (
-        <NavigationCoordinatorProvider coordinator={services.navigationCoordinator()}>
-          <RatePromptProvider controller={services.ratePromptController()}>
-            <OfflineServicesProvider value={services.offlineServices()}>
-              {children}
-              <RatePromptHost />
-              <UpdateNoticeHost />
-            </OfflineServicesProvider>
-          </RatePromptProvider>
-        </NavigationCoordinatorProvider>
+        <OfflineServicesProvider value={services.offlineServices()}>
+          {children}
+          <UpdateNoticeHost />
+        </OfflineServicesProvider>
       )}
     />
   ));

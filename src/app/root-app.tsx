@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -6,45 +5,45 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { AppDefinitionProvider } from '@/app/app-definition-context';
-import type { AppDefinition } from '@/app/app-definition-types';
+import { AppProviders, type AppServices } from '@/app/app-services';
+import { useFirstPaintFonts } from '@/app/first-paint-fonts';
+import { loadLaterFonts } from '@/app/fonts-to-load';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { argbToCss } from '@/catalogue/theme/colour';
-import { appFonts } from '@/catalogue/theme/fonts';
-import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
 const Stack = createNativeStackNavigator();
 
-const fontsToLoad = { ...appFonts, ...MaterialIcons.font, ...FontAwesome5.font };
-
 export interface RootAppProps {
   definition: AppDefinition;
+  services: AppServices;
   crashReporter: CrashReporter;
   /** Runs once, when the root first comes up. */
   onFirstMount?: (definition: AppDefinition) => void;
-  /** Process-wide providers of later subsystems (coordinator, rate prompt, ...). */
+  /** Providers around the navigator that are not (yet) part of AppServices. */
   wrap?: (children: ReactNode) => ReactNode;
 }
 
-export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
+export function RootApp({ definition, services, crashReporter, onFirstMount, wrap = (c) => c }: RootAppProps) {
   // First state initialisation: exactly once for the life of the root.
   useState(() => onFirstMount?.(definition));
   const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
   const lastRoute = useRef<string | undefined>(undefined);
-  // A font that fails to load must not hold the app on a blank screen: fall back to system fonts.
-  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  // Only the fonts the dashboard draws hold the first render; the drawer's come after it.
+  const fontsReady = useFirstPaintFonts();
+  useEffect(() => {
+    if (fontsReady) loadLaterFonts();
+  }, [fontsReady]);
 
   const routes = useMemo(() => buildRouteTable(definition.screens), [definition]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     // The initial route stays at the bottom of a stack rebuilt from a deep link or a reload.
     () => ({ prefixes: [], config: { initialRouteName: definition.initialRoute, screens: linkingScreens(routes) } }),
-    [routes],
+    [routes, definition.initialRoute],
   );
   const navigationTheme = useMemo(
     () => ({
@@ -58,7 +57,7 @@ export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) =>
     [definition],
   );
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   const onStateChange = () => {
     const current = navigatorKey.getCurrentRoute()?.name;
@@ -69,32 +68,28 @@ export function RootApp({ definition, crashReporter, onFirstMount, wrap = (c) =>
   };
 
   return (
-    <AppDefinitionProvider definition={definition}>
-      <SafeAreaProvider>
-        <ThemeScope theme={definition.theme}>
-          <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
-            {wrap(
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => definition.title }}
-                onReady={onStateChange}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator
-                  initialRouteName={definition.initialRoute}
-                  screenOptions={{ headerShown: false, title: definition.title }}
-                >
-                  {[...routes].map(([id, component]) => (
-                    <Stack.Screen key={id} name={id} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>,
-            )}
-          </RootErrorBoundary>
-        </ThemeScope>
-      </SafeAreaProvider>
-    </AppDefinitionProvider>
+    <AppProviders definition={definition} services={services}>
+      <RootErrorBoundary onError={(error, stack) => crashReporter.captureException(error, stack)}>
+        {wrap(
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => definition.title }}
+            onReady={onStateChange}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator
+              initialRouteName={definition.initialRoute}
+              screenOptions={{ headerShown: false, title: definition.title }}
+            >
+              {[...routes].map(([id, component]) => (
+                <Stack.Screen key={id} name={id} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </RootErrorBoundary>
+    </AppProviders>
   );
 }

@@ -1,6 +1,6 @@
 import { buildAppDefinition } from '@/app/app-definition';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 
 describe('route table', () => {
   const definition = buildAppDefinition(testBuildSettings);

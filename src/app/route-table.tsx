@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { useAppDefinition } from '@/app/app-definition-context';
-import { AudioPlayerScreen } from '@/audio/audio-player-screen';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
+import { lazyScreen } from '@/app/lazy-screen';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
-import { AboutScreen } from '@/engagement/about/about-screen';
-import { GalleryScreen } from '@/gallery/gallery-screen';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
-import { VideoListScreen } from '@/video/video-list-screen';
+
+// Only the dashboard is in the first load; every other screen module is fetched when its route
+// is first built, so a screen's own code never slows the start.
+const AudioPlayerScreen = lazyScreen(() => import('@/audio/audio-player-screen').then((m) => m.AudioPlayerScreen));
+const GalleryScreen = lazyScreen(() => import('@/gallery/gallery-screen').then((m) => m.GalleryScreen));
+const VideoListScreen = lazyScreen(() => import('@/video/video-list-screen').then((m) => m.VideoListScreen));
+const AboutScreen = lazyScreen(() => import('@/engagement/about/about-screen').then((m) => m.AboutScreen));
 
 /** Builds the screen of the entry's kind from the definition found by id in the app's catalogue. */
 export function renderScreen(entry: ScreenEntry) {
@@ -22,7 +26,14 @@ export function renderScreen(entry: ScreenEntry) {
       return <VideoListScreen definition={definition} />;
     case 'about':
       return <AboutScreen definition={definition} />;
+    default:
+      return unhandledKind(definition);
   }
+}
+
+/** A screen kind added to the model without a case above stops the build here. */
+function unhandledKind(definition: never): never {
+  throw new Error(`No screen for the definition ${JSON.stringify(definition)}`);
 }
 
 /** A route's screen component, still telling which entry it was built for. */

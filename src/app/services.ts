@@ -1,6 +1,7 @@
 // The composition root: the one place that creates the process-wide objects and wires the
 // real platform adapters into them. Each object is created on first use and lives as long
 // as the process.
+import type { AppServices } from '@/app/app-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
 import { createCrashReporter } from '@/platform/crash-report';
 import type { CrashReporter } from '@/platform/crash-report/types';
@@ -47,3 +48,11 @@ export const offlineServices: () => OfflineServices = lazy(() => ({
   updateNotice: new UpdateNoticeHolder(createServiceWorkerClient()),
 }));
 export { installGlobalErrorHandlers };
+
+/** What AppProviders hands to every screen; one field per subsystem record. */
+export const appServices = lazy(
+  (): AppServices => ({
+    coordinator: navigationCoordinator(),
+    ratePrompt: ratePromptController(),
+  }),
+);

@@ -1,8 +1,8 @@
 import { buildAppDefinition } from '@/app/app-definition';
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { beforeSend } from '@/app/crash-report-options';
 import { startUp, type StartUpServices } from '@/app/start-up';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 import { FakeAnalyticsChannel } from '@/platform/analytics/fake';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { FakeDeviceInfo } from '@/platform/device-info/fake';

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { configureCrashReportOptions, configureCrashReportScope } from '@/app/crash-report-options';
 import { setDebugPrint } from '@/core/debug-log';
 import type { AnalyticsChannel } from '@/platform/analytics/types';
@@ -62,14 +62,13 @@ export async function startServices<P>(definition: AppDefinition, services: Star
 /** Below this Android SDK level the app runs without ads, pings or events. */
 const MIN_ADS_SDK_LEVEL = 20;
 
-async function setUpAdsAtStart(_definition: AppDefinition, deviceInfo: DeviceInfo): Promise<boolean> {
+async function setUpAdsAtStart(_definition: AppDefinition, deviceInfo: DeviceInfo): Promise<void> {
   if (deviceInfo.isAndroid()) {
     const sdkInt = (await deviceInfo.androidInfo()).sdkInt ?? -1;
-    if (sdkInt < MIN_ADS_SDK_LEVEL) return false;
+    if (sdkInt < MIN_ADS_SDK_LEVEL) return;
   }
   // The ad managers and the builder-service client are created and registered here, in
   // order: interstitial manager, builder client, native and banner managers.
-  return true;
 }
 
 export async function sendAnalyticsUserId(definition: AppDefinition, channel: AnalyticsChannel): Promise<void> {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildAppDefinition } from '@/app/app-definition';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 
 // The manifest and icons are written by the content script; what the browser installs must
 // match the app's own theme and point at files that exist with the sizes they claim.

@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
 import { assetModules } from '@/catalogue/generated/asset-modules';
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
-import { buildTestCatalogue } from '@/catalogue/generated/test-catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
+import { buildTestCatalogue } from '@/catalogue/test-catalogue';
 import type { AssetPath, DashboardDefinition, GalleryDefinition, PlaylistDefinition, TileRef } from '@/catalogue/model';
 
 const catalogue = buildTestCatalogue();

@@ -1,6 +1,6 @@
 import { findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
-import { CAROUSEL_GROUP_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
-import { buildTestCatalogue } from '@/catalogue/generated/test-catalogue';
+import { CAROUSEL_GROUP_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
+import { buildTestCatalogue } from '@/catalogue/test-catalogue';
 import type { ScreenDefinition, ScreenEntry, Tile } from '@/catalogue/model';
 
 const catalogue = buildTestCatalogue();

@@ -1,6 +1,6 @@
 // Reading the catalogue by id and by tile reference. Only `screens` is read, so callers
 // (and tests) may pass any object that has it.
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { ScreenDefinition, ScreenEntry, ScreenId, Tile, TileRef } from '@/catalogue/model';
 import { valueEquals } from '@/core/value-equality';
 

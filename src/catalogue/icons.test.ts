@@ -1,7 +1,7 @@
 import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { buildTestCatalogue } from '@/catalogue/generated/test-catalogue';
+import { buildTestCatalogue } from '@/catalogue/test-catalogue';
 import { FALLBACK_MATERIAL_ICON, iconName, materialIconForCodePoint } from '@/catalogue/icons';
 import type { IconRef } from '@/catalogue/model';
 

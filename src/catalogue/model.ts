@@ -1,7 +1,5 @@
 // The catalogue's record types. Everything here is built once from generated constants
 // and never changes at run time.
-import type { AudioPlaylist } from '@/audio/playlist-model';
-import type { GalleryPicture } from '@/gallery/gallery-model';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
 
 /** "/" + kind word + "_" + Unix seconds + "_" + 10 hex characters, or "/about". */
@@ -55,9 +53,47 @@ export interface ActionContext {
   pushRoute(id: ScreenId): void;
 }
 
+export enum AudioSourceType {
+  assets = 0,
+  network = 1,
+}
+
+export interface TrackMetadata {
+  readonly path?: string;
+  readonly title?: string;
+  readonly artist?: string;
+  readonly picture?: Uint8Array;
+}
+
+/** A song as the catalogue ships it. */
+export interface AudioTrack {
+  readonly sourceType: AudioSourceType;
+  /** Asset path for `assets`, absolute URL for `network`. */
+  readonly location: string;
+  readonly metadata: TrackMetadata;
+}
+
+export interface AudioPlaylist {
+  readonly tracks: readonly AudioTrack[];
+}
+
+export interface GalleryPicture {
+  /** Always a packaged asset in this product. */
+  readonly image: AssetPath;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly shareFileName: string;
+}
+
 export interface NativeAdSettings {
   readonly kinds: readonly string[];
 }
+
+/**
+ * The app bar's leading control: "drawer" is the menu button, "none" no automatic control;
+ * the generator's other words ("backButton", and "null" on About) mean the default back arrow.
+ */
+export type Leading = 'drawer' | 'none' | 'backButton' | 'null';
 
 export type ScreenKind = 'dashboard' | 'playlist' | 'gallery' | 'videoChannel' | 'about';
 
@@ -66,10 +102,8 @@ interface ScreenDefinitionFields {
   readonly icon: IconRef;
   readonly title: string;
   readonly subtitle: string;
-  readonly extraText: string;
   readonly searchTerms: readonly string[];
-  /** "drawer", "none", or anything else for the default back arrow. */
-  readonly leading: string;
+  readonly leading: Leading;
   readonly background?: DecorationImage;
   readonly actions: readonly AppBarAction[];
   readonly theme?: ThemeData;
@@ -79,8 +113,6 @@ interface ScreenDefinitionFields {
   readonly nativeAds?: NativeAdSettings;
   /** Permissions to hold before the screen opens; none in this build. */
   readonly requiredPermissions: readonly string[];
-  /** Flags the generator writes on every screen; nothing reads them. */
-  readonly generatorFlags: readonly boolean[];
 }
 
 export interface DashboardDefinition extends ScreenDefinitionFields {
@@ -88,7 +120,6 @@ export interface DashboardDefinition extends ScreenDefinitionFields {
   readonly headerHeight: number;
   readonly tiles: readonly TileRef[];
   readonly columns: number;
-  readonly dashboardFlags: readonly boolean[];
 }
 
 export interface PlaylistDefinition extends ScreenDefinitionFields {
@@ -102,7 +133,6 @@ export interface GalleryDefinition extends ScreenDefinitionFields {
   readonly pictures: readonly GalleryPicture[];
   readonly columns: number;
   readonly tileStyle: 'GridTileStyle.imageOnly';
-  readonly galleryFlag: boolean;
 }
 
 export interface VideoChannelDefinition extends ScreenDefinitionFields {
@@ -118,7 +148,6 @@ export interface AboutDefinition extends ScreenDefinitionFields {
   readonly kind: 'about';
   readonly developerName: string;
   readonly developerPageUrl: string;
-  readonly aboutItems: readonly string[];
 }
 
 export type ScreenDefinition =
@@ -169,8 +198,6 @@ export interface CarouselGroup {
   readonly viewportFraction: number;
   readonly itemsPerView: number;
   readonly rows: number;
-  /** A third generator setting with no reader. */
-  readonly spare: number;
 }
 
 export interface NativeAdCard {
@@ -201,7 +228,6 @@ export interface ScreenEntry {
 export interface DrawerEntry {
   readonly kind: 'entry';
   readonly definition: ScreenDefinition;
-  readonly enabled: boolean;
   readonly showSubtitle: boolean;
 }
 
@@ -216,6 +242,5 @@ export interface DrawerDefinition {
   readonly items: readonly (DrawerEntry | DrawerDivider)[];
   readonly headerTitle: string;
   readonly headerSubtitle: string;
-  readonly showAbout: boolean;
   readonly headerImage: AssetPath;
 }

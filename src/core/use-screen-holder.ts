@@ -21,6 +21,7 @@ export function useScreenHolder<H extends Closable>(create: () => H): H {
     }
     return () => holder.close();
     // The factory is read at mount only: a screen's holder lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
 }

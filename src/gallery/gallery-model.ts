@@ -1,9 +1,2 @@
-import type { AssetPath } from '@/catalogue/model';
-
-export interface GalleryPicture {
-  /** Always a packaged asset in this product. */
-  readonly image: AssetPath;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly shareFileName: string;
-}
+// The picture records belong to the catalogue, which ships them; the gallery reads them here.
+export type { GalleryPicture } from '@/catalogue/model';

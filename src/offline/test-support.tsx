@@ -10,6 +10,9 @@ export function fakeOfflineServices(overrides: Partial<OfflineServices> = {}): O
   return { worker, updateNotice: new UpdateNoticeHolder(worker), ...overrides };
 }
 
+/** A `wrap` for renderWithApp that provides `services`. */
 export function withOfflineServices(services: OfflineServices) {
-  return (children: ReactNode) => <OfflineServicesProvider value={services}>{children}</OfflineServicesProvider>;
+  return function provideOfflineServices(children: ReactNode) {
+    return <OfflineServicesProvider value={services}>{children}</OfflineServicesProvider>;
+  };
 }

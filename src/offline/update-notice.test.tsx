@@ -34,18 +34,4 @@ describe('new version notice', () => {
     expect(worker.updatesApplied).toBe(1);
     expect(screen.queryByText('A new version is ready')).toBeNull();
   });
-
-  test('left alone, the notice goes away without taking the new version', async () => {
-    jest.useFakeTimers();
-    try {
-      const { updateNotice, worker } = await renderNotice();
-      updateNotice.start();
-      await act(async () => worker.announceUpdate());
-      await act(async () => jest.advanceTimersByTime(11_000));
-      expect(screen.queryByText('A new version is ready')).toBeNull();
-      expect(worker.updatesApplied).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });

@@ -1,5 +1,5 @@
-// Renders screens the way the app does: definition, theme, a stack navigator of the
-// catalogue's routes, the coordinator and the rate prompt, with fakes behind them. Tests only.
+// Renders screens the way the app does: the app's providers (with fake services by default)
+// around a stack navigator of the catalogue's routes. Tests only.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,22 +9,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDefinitionProvider } from '@/app/app-definition-context';
 import { buildAppDefinition } from '@/app/app-definition';
-import type { AppDefinition } from '@/app/app-definition-types';
+import { AppProviders, type AppServices } from '@/app/app-services';
 import { renderScreen } from '@/app/route-table';
-import { testBuildSettings } from '@/app/test-build-settings';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
-import { ThemeScope } from '@/catalogue/theme/theme-scope';
-import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
-import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
-import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
-import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
-import { FakePermissions } from '@/platform/permissions/fake';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { FakeStoreReview } from '@/platform/store-review/fake';
+import type { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
+import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
+import { fakeAppServices } from '@/test-support/fake-app-services';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 
 let sharedDefinition: AppDefinition | undefined;
 
@@ -41,58 +35,47 @@ export interface RenderWithAppOptions {
   /** What each route shows; the app's own screens by default. */
   readonly routeContent?: RouteContent;
   readonly definition?: AppDefinition;
+  /** Replaces some of the fake services. */
+  readonly services?: Partial<AppServices>;
+  /** Shorthands for `services.coordinator` and `services.ratePrompt`. */
   readonly coordinator?: NavigationCoordinator;
   readonly ratePrompt?: RatePromptController;
-  /** Extra providers around the whole tree. */
+  /** Extra providers around the navigator, inside the app's own. */
   readonly wrap?: (children: ReactNode) => ReactNode;
 }
 
-/** Never initialised, so it never asks to show its dialog. */
-export function idleRatePrompt(): RatePromptController {
-  return new RatePromptController({
-    preferences: new FakePreferences(),
-    storeReview: new FakeStoreReview(),
-    now: () => 0,
-  });
-}
+export { idleRatePrompt } from '@/test-support/fake-app-services';
 
 const Stack = createNativeStackNavigator();
 
 export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const definition = options.definition ?? testAppDefinition();
-  const coordinator = options.coordinator ?? new NavigationCoordinator(new FakePermissions());
+  const services = fakeAppServices({
+    ...(options.coordinator && { coordinator: options.coordinator }),
+    ...(options.ratePrompt && { ratePrompt: options.ratePrompt }),
+    ...options.services,
+  });
   const routeContent = options.routeContent ?? renderScreen;
   const stack = options.stack ?? [definition.initialRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const ratePrompt = options.ratePrompt ?? idleRatePrompt();
   const wrap = options.wrap ?? ((children: ReactNode) => children);
 
   const result = await render(
-    <>
+    <AppProviders definition={definition} services={services}>
       {wrap(
-        <AppDefinitionProvider definition={definition}>
-          <SafeAreaProvider>
-            <ThemeScope theme={definition.theme}>
-              <NavigationCoordinatorProvider coordinator={coordinator}>
-                <RatePromptProvider controller={ratePrompt}>
-                  <NavigationContainer
-                    ref={navigation}
-                    initialState={{
-                      index: stack.length - 1,
-                      routes: stack.map((name, i) => ({ name, key: `${name}#${i}` })),
-                    }}
-                  >
-                    <TestStack screens={definition.screens} routeContent={routeContent} />
-                  </NavigationContainer>
-                </RatePromptProvider>
-              </NavigationCoordinatorProvider>
-            </ThemeScope>
-          </SafeAreaProvider>
-        </AppDefinitionProvider>,
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: stack.length - 1,
+            routes: stack.map((name, i) => ({ name, key: `${name}#${i}` })),
+          }}
+        >
+          <TestStack screens={definition.screens} routeContent={routeContent} />
+        </NavigationContainer>,
       )}
-    </>,
+    </AppProviders>,
   );
-  return { ...result, definition, coordinator, navigation };
+  return { ...result, definition, services, coordinator: services.coordinator, navigation };
 }
 
 function TestStack({ screens, routeContent }: { screens: readonly ScreenEntry[]; routeContent: RouteContent }) {

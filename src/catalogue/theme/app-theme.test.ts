@@ -1,5 +1,6 @@
 import { buildAppTheme, buildScreenThemeFormA, buildScreenThemeFormB } from '@/catalogue/theme/app-theme';
 import { appColourScheme } from '@/catalogue/theme/colour-scheme';
+import { toTextStyle } from '@/catalogue/theme/style';
 import { TEXT_STYLE_NAMES, type TextTheme, type ThemeData } from '@/catalogue/theme/types';
 import { withPlatform } from '@/catalogue/theme/with-platform';
 import { valueEquals } from '@/core/value-equality';
@@ -23,6 +24,16 @@ describe('buildAppTheme', () => {
     expect(colours(theme.primaryTextTheme)).toEqual(TEXT_STYLE_NAMES.map(() => WHITE));
     expect(colours(theme.accentTextTheme)).toEqual(TEXT_STYLE_NAMES.map(() => BLACK));
     expect(theme.primaryTextTheme.subtitle1?.fontSize).toBe(16);
+  });
+
+  test('the 2018 Material letter spacings reach every text theme, and through it the text drawn', () => {
+    const spacings = { overline: 1.5, button: 1.25, bodyText1: 0.5, bodyText2: 0.25, headline1: -1.5, caption: 0.4 };
+    for (const textTheme of [theme.textTheme, theme.primaryTextTheme, theme.accentTextTheme, buildScreenThemeFormA(theme).textTheme]) {
+      for (const [name, spacing] of Object.entries(spacings)) {
+        expect([name, textTheme[name as keyof TextTheme]?.letterSpacing]).toEqual([name, spacing]);
+      }
+    }
+    expect(toTextStyle(theme.textTheme.overline)).toMatchObject({ letterSpacing: 1.5, fontSize: 10 });
   });
 
   test('the primary colour reads as dark, so text on it is light', () => {

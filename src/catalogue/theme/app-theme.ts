@@ -10,7 +10,12 @@ import {
   schemeColours,
   themeFromColourScheme,
 } from '@/catalogue/theme/colour-scheme';
-import { applyTextColours, generatedTextTheme, mergeTextTheme } from '@/catalogue/theme/text-theme';
+import {
+  applyTextColours,
+  generatedTextTheme,
+  material2018Geometry,
+  mergeTextTheme,
+} from '@/catalogue/theme/text-theme';
 import type { IconThemeData, ThemeData } from '@/catalogue/theme/types';
 
 const CARD_BORDER: Argb = 0xff15473a;
@@ -23,7 +28,8 @@ function iconTheme(colour: Argb): IconThemeData {
 export function buildAppTheme(platform: ThemeData['platform']): ThemeData {
   const scheme = appColourScheme;
   const onPrimarySurface = onPrimarySurfaceColour(scheme);
-  const generated = generatedTextTheme();
+  // The typography lies under every text theme, as the toolkit's theme builds it.
+  const generated = mergeTextTheme(material2018Geometry(), generatedTextTheme());
   return {
     ...themeFromColourScheme(scheme, platform),
     typography: 'material2018',

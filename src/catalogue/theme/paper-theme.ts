@@ -1,5 +1,6 @@
 // The one place that maps our ThemeData onto react-native-paper's MD2 theme.
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { loadedFontName } from '@/catalogue/theme/fonts';
 import type { ThemeData } from '@/catalogue/theme/types';

@@ -10,6 +10,7 @@ export function toTextStyle(def: TextStyleDef | undefined): TextStyle {
   if (def.colour !== undefined) style.color = argbToCss(def.colour);
   if (def.fontSize !== undefined) style.fontSize = def.fontSize;
   if (def.fontStyle !== undefined) style.fontStyle = def.fontStyle;
+  if (def.letterSpacing !== undefined) style.letterSpacing = def.letterSpacing;
   const loaded = def.fontFamily !== undefined ? loadedFontName(def.fontFamily, def.fontWeight) : undefined;
   if (loaded) {
     // The file already carries the weight; on Android a fontWeight beside a custom family

@@ -33,6 +33,31 @@ export function generatedTextTheme(): TextTheme {
   return theme;
 }
 
+// Letter spacing of the toolkit's 2018 Material typography; the generated styles set none,
+// so these come through the typography every theme is built on.
+const MATERIAL_2018_LETTER_SPACING: Readonly<Record<TextStyleName, number>> = {
+  headline1: -1.5,
+  headline2: -0.5,
+  headline3: 0,
+  headline4: 0.25,
+  headline5: 0,
+  headline6: 0.15,
+  subtitle1: 0.15,
+  subtitle2: 0.1,
+  bodyText1: 0.5,
+  bodyText2: 0.25,
+  caption: 0.4,
+  button: 1.25,
+  overline: 1.5,
+};
+
+/** The 2018 typography's geometry that the generated styles leave unset: letter spacing. */
+export function material2018Geometry(): TextTheme {
+  const theme: Partial<Record<TextStyleName, TextStyleDef>> = {};
+  for (const name of TEXT_STYLE_NAMES) theme[name] = { inherit: true, letterSpacing: MATERIAL_2018_LETTER_SPACING[name] };
+  return theme;
+}
+
 /** The tiles' title and subtitle style: Lato bold 20 in the tile's colour. */
 export function tileTextStyle(colour: Argb): TextStyleDef {
   return fontFamily('Lato', { inherit: true, colour, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });

@@ -27,6 +27,7 @@ export interface TextStyleDef {
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';
+  readonly letterSpacing?: number;
 }
 
 export const TEXT_STYLE_NAMES = [

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import { argbToCss } from '@/catalogue/theme/colour';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
 import { routeNames } from '@/test-support/render-with-app';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppDefinition } from '@/app/app-definition-context';
-import { versionLine } from '@/app/app-definition';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
+import { versionLine } from '@/catalogue/app-definition-types';
 import type { AboutDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';

@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
-import { RatePromptProvider, useMaybeShowRatePrompt } from '@/engagement/rate-prompt/rate-prompt-context';
+import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
+import { FramePromptProvider, useMaybeShowFramePrompt } from '@/navigation/frame/frame-prompt';
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { PreferencesStore } from '@/platform/preferences/types';
 import { FakeStoreReview } from '@/platform/store-review/fake';
+import { testAppDefinition } from '@/test-support/render-with-app';
 
 const START = Date.UTC(2025, 2, 1);
 const definition = {
@@ -21,18 +23,20 @@ const definition = {
 const nextFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function Frame({ page }: { page: string }) {
-  useMaybeShowRatePrompt();
+  useMaybeShowFramePrompt();
   return <Text>{page}</Text>;
 }
 
 function app(controller: RatePromptController, page: string) {
   return (
-    <PaperProvider>
-      <RatePromptProvider controller={controller}>
-        <Frame page={page} />
+    <ThemeScope theme={testAppDefinition().theme}>
+      <RatePromptProvider value={controller}>
+        <FramePromptProvider value={controller}>
+          <Frame page={page} />
+        </FramePromptProvider>
         <RatePromptHost />
       </RatePromptProvider>
-    </PaperProvider>
+    </ThemeScope>
   );
 }
 
@@ -44,7 +48,7 @@ function controllerAt(clock: { now: number }, stored: Record<string, string>) {
   });
 }
 
-describe('useMaybeShowRatePrompt', () => {
+describe('useMaybeShowFramePrompt', () => {
   test('a frame drawn before the stored state was read asks again once it has been', async () => {
     const preferences = new FakePreferences({ rateApp_minimumDate: String(START - DAY_MS) });
     let finishReading = () => {};

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptController, type RatePromptChoice } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { FakePreferences } from '@/platform/preferences/fake';

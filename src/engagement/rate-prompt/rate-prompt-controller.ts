@@ -1,4 +1,4 @@
-import type { AppDefinition, RateSettings } from '@/app/app-definition-types';
+import type { AppDefinition, RateSettings } from '@/catalogue/app-definition-types';
 import { debugLog } from '@/core/debug-log';
 import { StateHolder } from '@/core/state-holder';
 import { RatePromptComponent, type Clock, type RatePromptEvent } from '@/engagement/rate-prompt/rate-prompt-component';

@@ -1,19 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeStoreReview } from '@/platform/store-review/fake';
+import { testAppDefinition } from '@/test-support/render-with-app';
 
 const NOW = Date.UTC(2025, 2, 1);
 const definition = {
   appId: 'com.tobbelino.nurseryrhymes',
   rateSettings: { enabled: true, minDays: 1, remindDays: 4, storeId: 'com.tobbelino.nurseryrhymes', message: 'Please rate us.' },
 } as unknown as AppDefinition;
+
+// The test platform has no back button: keep what is registered so a test can press it.
+const backPressHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backPressHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPressHandlers.push(handler);
+    return { remove: () => backPressHandlers.splice(backPressHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -24,11 +37,11 @@ async function renderShownPrompt() {
   controller.initialize(definition);
   await settle();
   await render(
-    <PaperProvider>
-      <RatePromptProvider controller={controller}>
+    <ThemeScope theme={testAppDefinition().theme}>
+      <RatePromptProvider value={controller}>
         <RatePromptHost />
       </RatePromptProvider>
-    </PaperProvider>,
+    </ThemeScope>,
   );
   expect(screen.queryByText('Rate app')).toBeNull();
   controller.maybeShow();
@@ -61,13 +74,29 @@ describe('RatePromptHost', () => {
     expect(storeReview.listingsOpened).toHaveLength(listings);
   });
 
-  test('a tap outside the dialog postpones it', async () => {
+  test.each([
+    ['a tap outside the dialog', async () => fireEvent.press(screen.getByLabelText('Close modal'))],
+    ['the back button', async () => act(async () => void backPressHandlers.at(-1)?.())],
+  ])('%s postpones it, as "MAYBE LATER" does', async (_name, dismiss) => {
     const { preferences } = await renderShownPrompt();
 
-    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await dismiss();
     await settle();
 
     expect(screen.queryByText('Rate app')).toBeNull();
     expect(preferences.values.get('rateApp_minimumDate')).toBe(String(NOW + 4 * DAY_MS));
+  });
+
+  test("draws in the theme's dialog background with the toolkit's dialog shape", async () => {
+    await renderShownPrompt();
+
+    const around: unknown[] = [];
+    for (let node = screen.getByText('Rate app').parent; node; node = node.parent) {
+      around.push(StyleSheet.flatten(node.props.style));
+    }
+    expect(around).toContainEqual(expect.objectContaining({ backgroundColor: 'rgba(247, 246, 244, 1)', borderRadius: 4 }));
+    // The theme's 2018 letter spacings reach the dialog's texts.
+    const spacing = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing;
+    expect([spacing('Rate app'), spacing('Please rate us.'), spacing('RATE')]).toEqual([0.15, 0.15, 1.25]);
   });
 });

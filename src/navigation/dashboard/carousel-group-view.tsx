@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { CarouselGroup, TileSize } from '@/catalogue/model';
 import { resolveTileRefs, tileKey } from '@/navigation/dashboard/dashboard-tiles';
 import { GalleryTileView, ScreenTileView } from '@/navigation/dashboard/screen-tile-view';

@@ -1,23 +1,13 @@
 import { useMemo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/catalogue/asset-source';
 import type { DashboardDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import {
-  appBarColour,
-  appBarElevation,
-  appBarTitleStyle,
-  TITLE_SPACING,
-  TOOLBAR_HEIGHT,
-} from '@/navigation/frame/app-bar-style';
-import { LeadingControl } from '@/navigation/frame/leading-control';
-import { AppBarActions, useActionContext, withSearchAction } from '@/navigation/search/app-bar-actions';
-import { SearchBar } from '@/navigation/search/search-bar';
-import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
+import { AppBarContent, AppBarSearch } from '@/navigation/frame/app-bar-content';
+import { appBarColour, appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 
 /** The toolkit's default app-bar elevation, drawn once content scrolls under the bar. */
 const SCROLLED_UNDER_SHADOW = '0px 2px 4px 0px rgba(0, 0, 0, 0.24), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';
@@ -38,13 +28,6 @@ export interface DashboardAppBarProps {
 export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: DashboardAppBarProps) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const bar = useSearchBarHolder();
-  const results = useSearchResultsHolder();
-  const context = useActionContext();
-  const actions = useMemo(
-    () => withSearchAction(definition.actions, () => bar.openSearch()),
-    [definition.actions, bar],
-  );
 
   // max(toolbar, extent − offset), with an overscroll above the top counting as no scroll.
   const height = useMemo(() => {
@@ -64,7 +47,6 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
 
   const barColour = appBarColour(theme);
   const shadowed = scrolledUnder && appBarElevation(theme) !== 0;
-  const titleStyle = appBarTitleStyle(theme);
   const background = definition.background;
 
   return (
@@ -85,13 +67,9 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
       ) : null}
       <Animated.View testID="dashboard-header" style={[styles.clip, { height }]}>
         <View style={styles.toolbar}>
-          <LeadingControl leading={definition.leading} />
-          <Appbar.Content title={definition.title} titleStyle={titleStyle} style={styles.title} />
-          <AppBarActions actions={actions} context={context} />
+          <AppBarContent definition={definition} />
         </View>
-        <View style={styles.searchSlot} pointerEvents="box-none">
-          <SearchBar holder={bar} height={TOOLBAR_HEIGHT} onQuery={(query) => results.update(query)} />
-        </View>
+        <AppBarSearch top={0} height={TOOLBAR_HEIGHT} />
       </Animated.View>
     </View>
   );
@@ -104,6 +82,4 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   clip: { overflow: 'hidden' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: TITLE_SPACING, marginRight: TITLE_SPACING, paddingHorizontal: 0 },
-  searchSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { DashboardDefinition, Tile } from '@/catalogue/model';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { withPlatform } from '@/catalogue/theme/with-platform';
@@ -14,7 +14,6 @@ import { resolveDashboardTiles } from '@/navigation/dashboard/dashboard-tiles';
 import { useHeaderExtent } from '@/navigation/dashboard/use-header-extent';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { CrossFade } from '@/navigation/frame/cross-fade';
-import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import { DashboardResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
 
@@ -37,7 +36,6 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
   const searching = useHolderState(bar).kind === 'SearchBarOpen';
   const { showResults, results } = useShownResults(useSearchResultsHolder());
   const openScreen = useOpenScreen();
-  useSearchBackHandler(bar);
 
   const extent = useHeaderExtent(definition.headerHeight, searching);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -66,6 +64,14 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
 
   return (
     <View style={styles.fill}>
+      {/* First in the page's order, so keyboard focus reaches the app bar before the tiles;
+          it lies over the page all the same. */}
+      <DashboardAppBar
+        definition={definition}
+        extent={extent}
+        scrollY={scrollY}
+        scrolledUnder={searching ? marks.pastTop : marks.pastHeader}
+      />
       <CrossFade
         showSecond={showResults}
         first={
@@ -75,6 +81,7 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
               columns={definition.columns}
               extent={extent}
               topInset={top}
+              collapsible={collapsible}
               onScroll={onScroll}
             />
           </ThemeScope>
@@ -82,12 +89,6 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
         second={
           <DashboardResultsOverlay results={results} onOpen={openScreen} headerOverlap={TOOLBAR_HEIGHT + top} />
         }
-      />
-      <DashboardAppBar
-        definition={definition}
-        extent={extent}
-        scrollY={scrollY}
-        scrolledUnder={searching ? marks.pastTop : marks.pastHeader}
       />
     </View>
   );
@@ -98,17 +99,23 @@ interface TilePageProps {
   readonly columns: number;
   readonly extent: Animated.AnimatedInterpolation<number>;
   readonly topInset: number;
+  /** How far the header collapses: the page scrolls at least that far, however short. */
+  readonly collapsible: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 // Memoised and never keyed, so search and header changes leave the scroll view (and its
 // offset) alone.
-const TilePage = memo(function TilePage({ tiles, columns, extent, topInset, onScroll }: TilePageProps) {
+const TilePage = memo(function TilePage({ tiles, columns, extent, topInset, collapsible, onScroll }: TilePageProps) {
   const bounces = useAppTheme().platform === 'ios';
+  const [viewportHeight, setViewportHeight] = useState(0);
   return (
     <Animated.ScrollView
       testID="dashboard-tile-page"
       style={styles.fill}
+      // As a nested scroll view does: the header collapses fully whatever the body's length.
+      contentContainerStyle={{ minHeight: viewportHeight + collapsible }}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       bounces={bounces}
       alwaysBounceVertical={bounces}
       scrollEventThrottle={16}

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { NativeAdCard, Tile } from '@/catalogue/model';
+import { useScreenSize } from '@/core/use-screen-size';
 import { CarouselGroupView, carouselHeight } from '@/navigation/dashboard/carousel-group-view';
 import { tileKey } from '@/navigation/dashboard/dashboard-tiles';
 import { NativeAdCardView } from '@/navigation/dashboard/native-ad-card-view';
@@ -21,7 +22,7 @@ interface GridState {
 
 /** The dashboard's staggered grid. Its own copy of the tiles loses any ad card whose ad failed. */
 export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: DashboardGridProps) {
-  const window = useWindowDimensions();
+  const screen = useScreenSize();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [state, setState] = useState<GridState>({ source: tiles, tiles });
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
@@ -32,8 +33,8 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
     setState(current);
   }
 
-  // The window width until the first layout, so the first frame already shows the tiles.
-  const width = measuredWidth ?? window.width;
+  // The screen's width until the first layout, so the first frame already shows the tiles.
+  const width = measuredWidth ?? screen.width;
   const columnWidth = width / Math.max(1, columns);
 
   const onNativeAdFailed = useCallback(

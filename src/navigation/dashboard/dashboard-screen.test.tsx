@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
 import { openedText, renderDashboard, type DashboardHarness } from '@/navigation/dashboard/test-support';
+import { idleRatePrompt } from '@/test-support/fake-app-services';
 
 const TILE_LABELS = ['Play List 1', 'Play List 2', 'Play List 3', 'Videos', 'Photo gallery'];
 
@@ -80,6 +81,28 @@ describe('DashboardScreen', () => {
     expect(screen.queryByTestId(`dashboard-cell-${NATIVE_AD_CARD_KEY}`)).toBeNull();
     expect(boxOf(`dashboard-cell-${SCREEN_IDS.video}`)).toMatchObject({ left: 0, top: 169.2 });
     expect(boxOf(`dashboard-cell-${SCREEN_IDS.gallery}`)).toMatchObject({ left: 180, top: 169.2 });
+  });
+});
+
+describe('DashboardScreen in the common frame', () => {
+  test('asks the rate prompt after it is built, and has no bottom slot for its banner-less definition', async () => {
+    const ratePrompt = idleRatePrompt();
+    const maybeShow = jest.spyOn(ratePrompt, 'maybeShow');
+    await renderDashboard({ ratePrompt });
+    await act(async () => jest.advanceTimersByTime(50));
+
+    expect(maybeShow).toHaveBeenCalled();
+    // The frame's body is its page box's only child: no banner slot, no gap.
+    expect(screen.getByTestId('screen-frame').children).toHaveLength(1);
+  });
+
+  test('a tile page shorter than the collapse still scrolls far enough to collapse the header fully', async () => {
+    await renderDashboard();
+    await fireEvent(screen.getByTestId('dashboard-tile-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } },
+    });
+    const content = StyleSheet.flatten(screen.getByTestId('dashboard-tile-page').props.contentContainerStyle);
+    expect(content.minHeight).toBe(740 + 430 - 56);
   });
 });
 

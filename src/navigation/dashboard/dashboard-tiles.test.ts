@@ -1,5 +1,5 @@
-import { buildTestCatalogue } from '@/catalogue/generated/test-catalogue';
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { buildTestCatalogue } from '@/catalogue/test-catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { DashboardDefinition } from '@/catalogue/model';
 import { resolveDashboardTiles, tileKey } from '@/navigation/dashboard/dashboard-tiles';
 

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '@/app/app-definition-types';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { DashboardDefinition, Tile, TileRef } from '@/catalogue/model';
 import { resolveTile } from '@/catalogue/catalogue-lookup';
 

@@ -2,9 +2,10 @@
 import { Text } from 'react-native';
 
 import { buildAppDefinition } from '@/app/app-definition';
-import type { AppDefinition } from '@/app/app-definition-types';
-import { testBuildSettings } from '@/app/test-build-settings';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 import type { DashboardDefinition, ScreenDefinition } from '@/catalogue/model';
+import type { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { NativeAdSlotProvider, type NativeAdSlotRenderer } from '@/navigation/dashboard/native-ad-card-view';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
@@ -38,13 +39,15 @@ export interface RenderDashboardOptions {
   readonly harness?: DashboardHarness;
   /** What the native ad card shows in place of an ad. */
   readonly adSlot?: NativeAdSlotRenderer;
+  readonly ratePrompt?: RatePromptController;
 }
 
-export async function renderDashboard({ harness = createDashboardHarness(), adSlot }: RenderDashboardOptions = {}) {
+export async function renderDashboard({ harness = createDashboardHarness(), adSlot, ratePrompt }: RenderDashboardOptions = {}) {
   const { app, dashboard, coordinator } = harness;
   const result = await renderWithApp({
     definition: app,
     coordinator,
+    ratePrompt,
     stack: [dashboard.id],
     routeContent: (entry) =>
       entry.definition.id === dashboard.id ? <DashboardScreen definition={dashboard} /> : <Text>{openedText(entry.definition)}</Text>,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { ScreenDefinition } from '@/catalogue/model';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { renderFrames } from '@/navigation/frame/test-support';

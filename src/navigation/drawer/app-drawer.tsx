@@ -3,14 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { assetSource } from '@/catalogue/asset-source';
 import type { DrawerDefinition, DrawerEntry } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { buildDrawerTheme } from '@/catalogue/theme/drawer-theme';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
-import { ABOUT_ROUTE } from '@/engagement/about-action';
+import { ABOUT_ROUTE } from '@/catalogue/about-action';
 import { useNavigationCoordinator } from '@/navigation/coordinator/coordinator-context';
 import {
   AboutDrawerEntry,

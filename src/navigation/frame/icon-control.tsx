@@ -25,9 +25,11 @@ export interface IconControlProps {
   readonly onPress: () => void;
   /** Flipped in right-to-left layouts (arrows). */
   readonly mirrored?: boolean;
+  /** False while the control is hidden away, so keyboard focus passes it by. */
+  readonly focusable?: boolean;
 }
 
-export function IconControl({ icon, accessibilityLabel, colour, onPress, mirrored = false }: IconControlProps) {
+export function IconControl({ icon, accessibilityLabel, colour, onPress, mirrored = false, focusable = true }: IconControlProps) {
   const flipped = mirrored && I18nManager.getConstants().isRTL;
   return (
     <IconButton
@@ -44,6 +46,9 @@ export function IconControl({ icon, accessibilityLabel, colour, onPress, mirrore
       // Paper MD2 paints a white disc behind the icon on the web otherwise.
       containerColor="transparent"
       accessibilityLabel={accessibilityLabel}
+      // What the web honours; the native platforms read `focusable`.
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={styles.button}
     />

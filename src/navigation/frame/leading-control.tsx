@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Leading } from '@/catalogue/model';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useDrawerControl } from '@/navigation/drawer/drawer-scaffold';
 import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
@@ -15,7 +16,7 @@ export type LeadingKind = 'menu' | 'back' | 'none';
  * and its scaffold has one (even when the screen was pushed), else a back arrow when the
  * route can pop.
  */
-export function useLeadingKind(leading: string): LeadingKind {
+export function useLeadingKind(leading: Leading): LeadingKind {
   const drawer = useDrawerControl();
   const navigator = useScreenNavigator();
   if (leading === 'none') return 'none';
@@ -23,7 +24,7 @@ export function useLeadingKind(leading: string): LeadingKind {
   return navigator.canGoBack() ? 'back' : 'none';
 }
 
-export function LeadingControl({ leading }: { leading: string }) {
+export function LeadingControl({ leading }: { leading: Leading }) {
   const kind = useLeadingKind(leading);
   const drawer = useDrawerControl();
   const navigator = useScreenNavigator();

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREEN_IDS } from '@/catalogue/generated/catalogue';
-import type { ScreenId } from '@/catalogue/model';
+import { SCREEN_IDS } from '@/catalogue/catalogue';
+import type { Leading, ScreenId } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { appBarElevation } from '@/navigation/frame/app-bar-style';
 import { frameRoutes, renderFrames } from '@/navigation/frame/test-support';
-import { idleRatePrompt, routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
+import { routeNames, testAppDefinition, type RouteContent } from '@/test-support/render-with-app';
+import { idleRatePrompt } from '@/test-support/fake-app-services';
 
 const { dashboard, playlist1, about, gallery } = SCREEN_IDS;
 
 /** The frame routes, with one screen's `leading` replaced. */
-function withLeading(id: ScreenId, leading: string): RouteContent {
+function withLeading(id: ScreenId, leading: Leading): RouteContent {
   const routes = frameRoutes();
   return (entry) =>
     routes(entry.definition.id === id ? { ...entry, definition: { ...entry.definition, leading } } : entry);

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDefinition } from '@/app/app-definition-context';
+import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { ScreenDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
-import { useMaybeShowRatePrompt } from '@/engagement/rate-prompt/rate-prompt-context';
 import { useOpenScreen } from '@/navigation/coordinator/coordinator-context';
 import { DrawerScaffold } from '@/navigation/drawer/drawer-scaffold';
 import { useBannerSlot } from '@/navigation/frame/banner-slot-context';
-import { FrameAppBar } from '@/navigation/frame/frame-app-bar';
 import { CrossFade } from '@/navigation/frame/cross-fade';
+import { FrameAppBar } from '@/navigation/frame/frame-app-bar';
+import { useMaybeShowFramePrompt } from '@/navigation/frame/frame-prompt';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { SearchHoldersProvider, useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import { FrameResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
@@ -18,28 +18,34 @@ import { FrameResultsOverlay, useShownResults } from '@/navigation/search/search
 export interface ScreenFrameProps {
   /** Possibly a copy whose actions the screen has extended. */
   readonly definition: ScreenDefinition;
+  /** The page content, below the standard app bar. */
   readonly children?: ReactNode;
   /** Drawn below the page, outside the search overlay; the banner slot by default. */
   readonly bottomSlot?: ReactNode;
+  /**
+   * Replaces the standard app bar and the results over `children` with the screen's own
+   * app bar and body (the dashboard's collapsing header); they find the search holders in
+   * context like the standard ones.
+   */
+  readonly body?: ReactNode;
 }
 
 /**
- * The frame every feature screen draws itself in: its theme, page background, drawer when
- * asked for, app bar with search, and the search results over the page content.
+ * The frame every screen draws itself in: its theme, page background, drawer when asked for,
+ * the search holders, the app bar with search and the search results over the page content,
+ * the banner slot, and the rate-prompt check after each build.
  */
-export function ScreenFrame({ definition, children, bottomSlot }: ScreenFrameProps) {
-  useMaybeShowRatePrompt();
+export function ScreenFrame(props: ScreenFrameProps) {
+  useMaybeShowFramePrompt();
   const app = useAppDefinition();
   return (
-    <ThemeScope theme={definition.theme ?? app.theme}>
-      <FramePage definition={definition} bottomSlot={bottomSlot}>
-        {children}
-      </FramePage>
+    <ThemeScope theme={props.definition.theme ?? app.theme}>
+      <FramePage {...props} />
     </ThemeScope>
   );
 }
 
-function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
+function FramePage({ definition, children, bottomSlot, body }: ScreenFrameProps) {
   const theme = useAppTheme();
   const { screens } = useAppDefinition();
   const banner = useBannerSlot();
@@ -48,7 +54,8 @@ function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
       <DrawerScaffold enabled={definition.leading === 'drawer'}>
         <View style={styles.fill} testID="screen-frame-body">
           <SearchHoldersProvider screens={screens}>
-            <FrameBody definition={definition}>{children}</FrameBody>
+            <SearchBackHandler />
+            {body ?? <FrameBody definition={definition}>{children}</FrameBody>}
           </SearchHoldersProvider>
         </View>
         {bottomSlot ?? banner(definition)}
@@ -57,11 +64,14 @@ function FramePage({ definition, children, bottomSlot }: ScreenFrameProps) {
   );
 }
 
-function FrameBody({ definition, children }: ScreenFrameProps) {
-  const bar = useSearchBarHolder();
+function SearchBackHandler() {
+  useSearchBackHandler(useSearchBarHolder());
+  return null;
+}
+
+function FrameBody({ definition, children }: { definition: ScreenDefinition; children?: ReactNode }) {
   const { showResults, results } = useShownResults(useSearchResultsHolder());
   const openScreen = useOpenScreen();
-  useSearchBackHandler(bar);
   return (
     <View style={styles.fill}>
       <FrameAppBar definition={definition} />

@@ -8,7 +8,7 @@ import { renderWithApp, type RenderWithAppOptions, type RouteContent } from '@/t
 
 /** Feature screens as a frame around a line naming the page; About as itself. */
 export function frameRoutes(about: Omit<AboutScreenProps, 'definition'> = {}): RouteContent {
-  return (entry) => {
+  return function frameRoute(entry) {
     const { definition } = entry;
     if (definition.kind === 'about') return <AboutScreen definition={definition} {...about} />;
     return (

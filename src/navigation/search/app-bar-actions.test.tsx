@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ActionContext, AppBarAction } from '@/catalogue/model';
 import { buildAppTheme, buildScreenThemeFormA } from '@/catalogue/theme/app-theme';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
-import { aboutAction } from '@/engagement/about-action';
+import { aboutAction } from '@/catalogue/about-action';
 import {
   AppBarActions,
   OVERFLOW_BUTTON_LABEL,

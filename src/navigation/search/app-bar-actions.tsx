@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import type { ActionContext, AppBarAction } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
+import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
@@ -86,6 +87,8 @@ function OverflowMenu({
   menuColour,
 }: AppBarActionsProps & { colour: string; menuColour: string }) {
   const [visible, setVisible] = useState(false);
+  // A menu entry's text: the text theme's subtitle1.
+  const titleStyle = toTextStyle(useAppTheme().textTheme.subtitle1);
   return (
     <Menu
       visible={visible}
@@ -105,6 +108,7 @@ function OverflowMenu({
         <Menu.Item
           key={action.key}
           title={action.title}
+          titleStyle={titleStyle}
           onPress={() => {
             setVisible(false);
             action.onSelect(context);

@@ -1,16 +1,17 @@
 // The app bar's search bar and field, and the back handling that closes the bar first.
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
+import { useScreenSize } from '@/core/use-screen-size';
 import { IconControl } from '@/navigation/frame/icon-control';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import type { SearchBarHolder } from '@/navigation/search/search-holders';
-import { onSystemBack } from '@/platform/system-back';
+import { holdBackEntry } from '@/platform/back-entry';
 
 export const SEARCH_BAR_REVEAL_MS = 200;
 /** The bar's own paint, fixed rather than taken from the theme. */
@@ -34,7 +35,7 @@ export interface SearchBarProps {
  */
 export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
 
@@ -63,7 +64,7 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
           { width, height, borderBottomColor: argbToCss(theme.colourScheme.onBackground) },
         ]}
       >
-        <SearchField holder={holder} onQuery={onQuery} />
+        <SearchField holder={holder} onQuery={onQuery} focusable={open} />
       </View>
     </Animated.View>
   );
@@ -72,9 +73,11 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
 export interface SearchFieldProps {
   readonly holder: SearchBarHolder;
   readonly onQuery: (query: string) => void;
+  /** False while the bar is closed: its controls then take no keyboard focus. */
+  readonly focusable?: boolean;
 }
 
-export function SearchField({ holder, onQuery }: SearchFieldProps) {
+export function SearchField({ holder, onQuery, focusable = true }: SearchFieldProps) {
   const theme = useAppTheme();
   const scheme = theme.colourScheme;
   const { focusHandle } = useHolderState(holder);
@@ -106,6 +109,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
       <IconControl
         icon="arrow-back-ios"
         mirrored
+        focusable={focusable}
         accessibilityLabel="Close search"
         colour={iconColour}
         onPress={() => {
@@ -118,6 +122,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
         value={text}
         onChangeText={change}
         placeholder="Search"
+        tabIndex={focusable ? 0 : -1}
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, HINT_OPACITY))}
         autoCapitalize="none"
         style={[styles.input, toTextStyle(theme.textTheme.subtitle1)]}
@@ -125,6 +130,7 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
       <IconControl
         icon="search"
         accessibilityLabel="Submit search"
+        focusable={focusable}
         colour={iconColour}
         onPress={() => {
           onQuery(text);
@@ -136,19 +142,16 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
 }
 
 /**
- * A back press while the bar is open closes the bar and keeps the route: the app bar's back
- * arrow, the system back and the browser's back all remove the route, which is prevented
- * here. On the first route nothing is removed, so the system back is caught directly too.
+ * A back press while the bar is open closes the bar and keeps the route. The app bar's back
+ * arrow removes the route, which is prevented here; the system back (and on the web the
+ * browser's back, through a history entry of the open bar) is caught before the route's.
  */
 export function useSearchBackHandler(holder: SearchBarHolder): void {
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   usePreventRemove(open, () => holder.closeSearch());
   useEffect(() => {
     if (!open) return undefined;
-    return onSystemBack(() => {
-      holder.closeSearch();
-      return true;
-    });
+    return holdBackEntry(() => holder.closeSearch());
   }, [open, holder]);
 }
 

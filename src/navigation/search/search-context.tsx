@@ -1,19 +1,31 @@
 // Gives one screen its own pair of search holders, for as long as the screen is mounted.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { ScreenEntry } from '@/catalogue/model';
+import { createRequiredContext } from '@/core/required-context';
+import { useScreenHolder } from '@/core/use-screen-holder';
 import { SearchBarHolder, SearchResultsHolder } from '@/navigation/search/search-holders';
 
-interface SearchHolders {
-  readonly bar: SearchBarHolder;
+/** The two holders live and close together, with the screen. */
+class SearchHolders {
+  readonly bar = new SearchBarHolder();
   readonly results: SearchResultsHolder;
+
+  constructor(screens: readonly ScreenEntry[]) {
+    this.results = new SearchResultsHolder(screens);
+  }
+
+  get isClosed(): boolean {
+    return this.bar.isClosed;
+  }
+
+  close(): void {
+    this.bar.close();
+    this.results.close();
+  }
 }
 
-const SearchHoldersContext = createContext<SearchHolders | null>(null);
-
-function createHolders(screens: readonly ScreenEntry[]): SearchHolders {
-  return { bar: new SearchBarHolder(), results: new SearchResultsHolder(screens) };
-}
+const [HoldersProvider, useHolders] = createRequiredContext<SearchHolders>('SearchHolders');
 
 export interface SearchHoldersProviderProps {
   /** The catalogue's screens; read once, as the catalogue never changes. */
@@ -22,27 +34,8 @@ export interface SearchHoldersProviderProps {
 }
 
 export function SearchHoldersProvider({ screens, children }: SearchHoldersProviderProps) {
-  const [holders, setHolders] = useState(() => createHolders(screens));
-  useEffect(() => {
-    // A development remount (strict mode) runs the cleanup once before the real mount;
-    // holders closed by it are replaced rather than handed out dead.
-    if (holders.bar.isClosed) {
-      setHolders(createHolders(screens));
-      return undefined;
-    }
-    return () => {
-      holders.bar.close();
-      holders.results.close();
-    };
-    // The screens are fixed for the provider's life.
-  }, [holders]);
-  return <SearchHoldersContext.Provider value={holders}>{children}</SearchHoldersContext.Provider>;
-}
-
-function useHolders(): SearchHolders {
-  const holders = useContext(SearchHoldersContext);
-  if (!holders) throw new Error('search holders used outside SearchHoldersProvider');
-  return holders;
+  const holders = useScreenHolder(() => new SearchHolders(screens));
+  return <HoldersProvider value={holders}>{children}</HoldersProvider>;
 }
 
 export function useSearchBarHolder(): SearchBarHolder {

@@ -85,18 +85,10 @@ describe('SearchBarHolder', () => {
     expect(log).toEqual(['blur', 'SearchBarOpen', 'focus', 'focus']);
   });
 
-  it('takes the same events through dispatch', () => {
-    const { holder, log } = setUp();
-    holder.dispatch({ kind: 'OpenSearch' });
-    holder.dispatch({ kind: 'CloseSearch' });
-    expect(log).toEqual(['SearchBarOpen', 'focus', 'SearchBarClosed', 'blur']);
-  });
-
   it('disposes its focus handle on close and then stays silent', () => {
     const { holder, log } = setUp();
     holder.close();
     holder.openSearch();
-    expect(holder.focusHandle.isDisposed).toBe(true);
     expect(log).toEqual([]);
   });
 });

@@ -43,17 +43,11 @@ export class FocusHandle {
     this.pendingFocus = false;
     this.target = null;
   }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
 }
 
 export type SearchBarState =
   | { readonly kind: 'SearchBarClosed'; readonly focusHandle: FocusHandle }
   | { readonly kind: 'SearchBarOpen'; readonly focusHandle: FocusHandle };
-
-export type SearchBarEvent = { readonly kind: 'OpenSearch' } | { readonly kind: 'CloseSearch' };
 
 export class SearchBarHolder extends StateHolder<SearchBarState> {
   readonly focusHandle: FocusHandle;
@@ -63,22 +57,13 @@ export class SearchBarHolder extends StateHolder<SearchBarState> {
     this.focusHandle = focusHandle;
   }
 
-  get isOpen(): boolean {
-    return this.state.kind === 'SearchBarOpen';
-  }
-
-  dispatch(event: SearchBarEvent): void {
-    if (event.kind === 'OpenSearch') this.openSearch();
-    else this.closeSearch();
-  }
-
-  /** Shows the bar first, so the field is there when the keyboard asks for it. */
+  /** OpenSearch: shows the bar first, so the field is there when the keyboard asks for it. */
   openSearch(): void {
     this.emit({ kind: 'SearchBarOpen', focusHandle: this.focusHandle });
     this.focusHandle.requestFocus();
   }
 
-  /** Removes focus even when already closed: a back press always drops the keyboard. */
+  /** CloseSearch: removes focus even when already closed: a back press always drops the keyboard. */
   closeSearch(): void {
     this.emit({ kind: 'SearchBarClosed', focusHandle: this.focusHandle });
     this.focusHandle.unfocus();

@@ -102,14 +102,14 @@ describe('SearchHoldersProvider', () => {
     );
     const second = seen.at(-1)!;
     expect(second.bar).not.toBe(first.bar);
-    expect(first.bar.isClosed && first.results.isClosed && first.bar.focusHandle.isDisposed).toBe(true);
+    expect(first.bar.isClosed && first.results.isClosed).toBe(true);
     expect(second.bar.isClosed).toBe(false);
   });
 
   it('hands out live holders after a strict-mode remount', async () => {
-    let bar: SearchBarHolder | undefined;
+    const bars: SearchBarHolder[] = [];
     function Probe() {
-      bar = useSearchBarHolder();
+      bars.push(useSearchBarHolder());
       return null;
     }
     await render(
@@ -119,7 +119,7 @@ describe('SearchHoldersProvider', () => {
         </Providers>
       </StrictMode>,
     );
-    expect(bar?.isClosed).toBe(false);
+    expect(bars.at(-1)?.isClosed).toBe(false);
   });
 });
 

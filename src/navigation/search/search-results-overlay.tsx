@@ -76,7 +76,7 @@ function ResultsOverlay({ results, onOpen, listPadding, headerOverlap, itemHeigh
   const dismiss = useDismissKeyboard();
   return (
     <View style={styles.fill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} />
       {results.length === 0 ? (
         <View style={styles.centred} pointerEvents="none">
           <Text style={[styles.notice, toTextStyle(theme.textTheme.subtitle2)]}>{NO_MATCHES_TEXT}</Text>
@@ -106,7 +106,10 @@ function ResultsList({
   headerOverlap,
   itemHeight,
 }: OverlayLayout & { onBackgroundPress: () => void }) {
-  const bounces = useAppTheme().platform === 'ios';
+  const theme = useAppTheme();
+  const bounces = theme.platform === 'ios';
+  // A list tile's title: the text theme's subtitle1.
+  const titleStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <ScrollView
       style={styles.fill}
@@ -120,6 +123,8 @@ function ResultsList({
         style={[styles.grow, { paddingVertical: listPadding }]}
         onPress={onBackgroundPress}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="search-results-background"
       >
         {headerOverlap > 0 ? <View style={{ height: headerOverlap }} /> : null}
@@ -127,6 +132,7 @@ function ResultsList({
           <List.Item
             key={definition.id}
             title={definition.title}
+            titleStyle={titleStyle}
             accessibilityRole="button"
             onPress={() => onOpen(definition)}
             style={itemHeight === undefined ? undefined : [styles.fixedItem, { height: itemHeight }]}

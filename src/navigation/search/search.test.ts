@@ -1,5 +1,5 @@
 import type { ScreenDefinition, ScreenEntry } from '@/catalogue/model';
-import { buildCatalogue, SCREEN_IDS } from '@/catalogue/generated/catalogue';
+import { buildCatalogue, SCREEN_IDS } from '@/catalogue/catalogue';
 import type { ThemeData } from '@/catalogue/theme/types';
 import { matchScore, search } from '@/navigation/search/search';
 

@@ -3,11 +3,46 @@ import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashScop
 
 type SentryBrowser = typeof import('@sentry/react');
 
+/** Longest wait for the first paint: a page opened in a background tab may not paint for long. */
+const FIRST_PAINT_WAIT_LIMIT_MS = 5000;
+
+/** Resolves once the page has painted its first content and the main thread is idle. */
+export function afterFirstPaintAndIdle(): Promise<void> {
+  const painted = new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, FIRST_PAINT_WAIT_LIMIT_MS);
+    const done = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      return done();
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      done();
+    });
+    // `buffered` also reports a paint that happened before this call.
+    observer.observe({ type: 'paint', buffered: true });
+  });
+  return painted.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+        else setTimeout(resolve, 200);
+      }),
+  );
+}
+
 /**
- * The SDK is loaded after the app has started, so it never delays the first paint. Calls made
- * before it arrives wait in a queue and are replayed in order.
+ * The SDK (about 60 ms of evaluation) is fetched only once the app has painted its first screen
+ * and the page is idle, so it never delays that paint. Calls made before it arrives wait in a
+ * queue and are replayed in order.
  */
-export function createCrashReporter(loadSdk: () => Promise<SentryBrowser> = () => import('@sentry/react')): CrashReporter {
+export function createCrashReporter(
+  loadSdk: () => Promise<SentryBrowser> = () => import('@sentry/react'),
+  sdkWanted: () => Promise<void> = afterFirstPaintAndIdle,
+): CrashReporter {
   let sdk: SentryBrowser | undefined;
   const pending: ((s: SentryBrowser) => void)[] = [];
   const withSdk = (call: (s: SentryBrowser) => void) => (sdk ? call(sdk) : pending.push(call));
@@ -17,6 +52,7 @@ export function createCrashReporter(loadSdk: () => Promise<SentryBrowser> = () =
       const options = emptyOptions();
       configureOptions(options);
       appRunner();
+      await sdkWanted();
       const loaded = await loadSdk();
       loaded.init({
         dsn: options.dsn,

@@ -1,7 +1,7 @@
-import { AudioSourceType } from '@/audio/playlist-model';
+import { AudioSourceType } from '@/catalogue/model';
 import { definitionsEqual, findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
-import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/generated/catalogue';
-import { buildTestCatalogue, testSettings, testThemes } from '@/catalogue/generated/test-catalogue';
+import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
+import { buildTestCatalogue, testSettings, testThemes } from '@/catalogue/test-catalogue';
 import type {
   DrawerEntry,
   GalleryDefinition,
@@ -13,7 +13,7 @@ import type {
   Tile,
 } from '@/catalogue/model';
 import { valueEquals } from '@/core/value-equality';
-import { aboutAction } from '@/engagement/about-action';
+import { aboutAction } from '@/catalogue/about-action';
 
 const catalogue = buildTestCatalogue();
 const definition = (id: string): ScreenDefinition => findEntry(id, catalogue)!.definition;
@@ -35,10 +35,10 @@ describe('screens', () => {
 
   it('never shows the word null as a text, while About keeps it as its leading control', () => {
     for (const { definition: d } of catalogue.screens) {
-      expect([d.title, d.subtitle, d.extraText]).not.toContain('null');
+      expect([d.title, d.subtitle]).not.toContain('null');
     }
-    expect(definition(SCREEN_IDS.dashboard)).toMatchObject({ subtitle: '', extraText: '', leading: 'drawer' });
-    expect(definition(SCREEN_IDS.about)).toMatchObject({ subtitle: '', extraText: '', leading: 'null' });
+    expect(definition(SCREEN_IDS.dashboard)).toMatchObject({ subtitle: '', leading: 'drawer' });
+    expect(definition(SCREEN_IDS.about)).toMatchObject({ subtitle: '', leading: 'null' });
   });
 
   it.each([
@@ -64,7 +64,6 @@ describe('screens', () => {
     expect(d.actions).toEqual([aboutAction]);
     expect(d.actions[0]).toBe(aboutAction);
     expect(d.requiredPermissions).toEqual([]);
-    expect(d.generatorFlags).toEqual([true, true]);
     expect(d.background === undefined).toBe(id !== SCREEN_IDS.dashboard);
   });
 
@@ -79,7 +78,6 @@ describe('screens', () => {
     expect(definition(SCREEN_IDS.about)).toMatchObject({
       developerName: 'UNNAMED DEVELOPER',
       developerPageUrl: testSettings.developerPageUrl,
-      aboutItems: [],
     });
   });
 });
@@ -122,7 +120,7 @@ describe('content', () => {
     });
     expect(gallery.pictures.filter((p) => p.subtitle !== '')).toHaveLength(1);
     expect(gallery.searchTerms.slice(0, 4)).toEqual(['photo', 'gallery', 'Tobbelino at the Beach', 'Tobbelino at the Beach']);
-    expect(gallery).toMatchObject({ columns: 2, tileStyle: 'GridTileStyle.imageOnly', galleryFlag: true });
+    expect(gallery).toMatchObject({ columns: 2, tileStyle: 'GridTileStyle.imageOnly' });
   });
 
   it('leaves the dashboard, video and About out of the search', () => {
@@ -138,7 +136,6 @@ describe('tiles', () => {
     expect(dashboard).toMatchObject({
       headerHeight: 430,
       columns: 2,
-      dashboardFlags: [true, false, false, false],
       background: { asset: 'downloaded_assets/file_1621871305578.png', fit: 'contain', alignment: 'center', repeat: 'noRepeat' },
       tiles: [
         { screenId: SCREEN_IDS.dashboard, hostKey: CAROUSEL_GROUP_KEY },
@@ -158,7 +155,6 @@ describe('tiles', () => {
       viewportFraction: 0.94,
       itemsPerView: 2,
       rows: 1,
-      spare: 1,
     });
   });
 
@@ -215,20 +211,19 @@ describe('drawer', () => {
     expect(drawer).toMatchObject({
       headerTitle: '..',
       headerSubtitle: '',
-      showAbout: true,
       headerImage: 'downloaded_assets/file_1621865746600.png',
     });
     expect(
-      drawer.items.map((item) => (item.kind === 'divider' ? item : [item.definition.id, item.showSubtitle, item.enabled])),
+      drawer.items.map((item) => (item.kind === 'divider' ? item : [item.definition.id, item.showSubtitle])),
     ).toEqual([
-      [SCREEN_IDS.dashboard, true, true],
+      [SCREEN_IDS.dashboard, true],
       { kind: 'divider', height: 10, thickness: 1, indent: 15 },
-      [SCREEN_IDS.playlist1, true, true],
+      [SCREEN_IDS.playlist1, true],
       { kind: 'divider', height: 10, thickness: 1, indent: 15 },
-      [SCREEN_IDS.playlist2, false, true],
-      [SCREEN_IDS.playlist3, false, true],
-      [SCREEN_IDS.video, false, true],
-      [SCREEN_IDS.gallery, false, true],
+      [SCREEN_IDS.playlist2, false],
+      [SCREEN_IDS.playlist3, false],
+      [SCREEN_IDS.video, false],
+      [SCREEN_IDS.gallery, false],
     ]);
   });
 

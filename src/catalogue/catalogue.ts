@@ -1,37 +1,39 @@
 // The catalogue of this build: screen definitions, their tiles and the drawer. Built once
 // with the AppDefinition; every object is frozen and shared wherever it is referred to.
 import { deepFreeze } from '@/core/deep-freeze';
-import type { BuildSettings } from '@/app/app-definition-types';
-import { AudioSourceType, type AudioPlaylist, type AudioTrack } from '@/audio/playlist-model';
-import type {
-  AboutDefinition,
-  Argb,
-  AssetPath,
-  CarouselGroup,
-  DashboardDefinition,
-  DrawerDefinition,
-  DrawerDivider,
-  DrawerEntry,
-  EdgeInsets,
-  GalleryDefinition,
-  GalleryTile,
-  IconRef,
-  IconStyle,
-  NativeAdCard,
-  PlaylistDefinition,
-  ScreenDefinition,
-  ScreenEntry,
-  ScreenId,
-  ScreenKind,
-  ScreenTile,
-  Tile,
-  TileShape,
-  TileSize,
-  VideoChannelDefinition,
+import type { BuildSettings } from '@/catalogue/app-definition-types';
+import {
+  AudioSourceType,
+  type AboutDefinition,
+  type Argb,
+  type AssetPath,
+  type AudioPlaylist,
+  type AudioTrack,
+  type CarouselGroup,
+  type DashboardDefinition,
+  type DrawerDefinition,
+  type DrawerDivider,
+  type DrawerEntry,
+  type EdgeInsets,
+  type GalleryDefinition,
+  type GalleryPicture,
+  type GalleryTile,
+  type IconRef,
+  type IconStyle,
+  type NativeAdCard,
+  type PlaylistDefinition,
+  type ScreenDefinition,
+  type ScreenEntry,
+  type ScreenId,
+  type ScreenKind,
+  type ScreenTile,
+  type Tile,
+  type TileShape,
+  type TileSize,
+  type VideoChannelDefinition,
 } from '@/catalogue/model';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
-import { ABOUT_ROUTE, aboutAction } from '@/engagement/about-action';
-import type { GalleryPicture } from '@/gallery/gallery-model';
+import { ABOUT_ROUTE, aboutAction } from '@/catalogue/about-action';
 import {
   ARTIST,
   DASHBOARD_BACKGROUND,
@@ -42,7 +44,7 @@ import {
   PLAYLIST_3_TRACKS,
   TILE_IMAGES,
   type TrackContent,
-} from '@/catalogue/generated/content';
+} from '@/catalogue/content';
 
 export type CatalogueSettings = Pick<
   BuildSettings,
@@ -120,7 +122,7 @@ function ownedAsset(ownerId: string, file: string): AssetPath {
 
 // Functions rather than constants, so that no two definitions share a list.
 function common() {
-  return { actions: [aboutAction], requiredPermissions: [], generatorFlags: [true, true] };
+  return { actions: [aboutAction], requiredPermissions: [] };
 }
 
 function noAds() {
@@ -145,7 +147,6 @@ function playlistDefinition(
     icon: icon(0xf001, 'FontAwesome5_Solid'),
     title,
     subtitle: '',
-    extraText: '',
     searchTerms: [
       'audio',
       'player',
@@ -197,7 +198,7 @@ function entry(kind: ScreenKind, definition: ScreenDefinition, tiles: [string, T
 }
 
 function drawerEntry(definition: ScreenDefinition, showSubtitle: boolean): DrawerEntry {
-  return { kind: 'entry', definition, enabled: true, showSubtitle };
+  return { kind: 'entry', definition, showSubtitle };
 }
 
 function divider(): DrawerDivider {
@@ -217,7 +218,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf167, 'FontAwesome5_Brands'),
     title: 'Videos',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     leading: 'backButton',
     theme: formA,
@@ -242,7 +242,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf302, 'FontAwesome5_Solid'),
     title: 'Photo gallery',
     subtitle: '',
-    extraText: '',
     searchTerms: [
       'photo',
       'gallery',
@@ -257,7 +256,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     pictures,
     columns: 2,
     tileStyle: 'GridTileStyle.imageOnly',
-    galleryFlag: true,
   };
 
   // The generator wrote the word null for the dashboard's and About's absent texts; they
@@ -268,7 +266,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf00a, 'FontAwesome5_Solid'),
     title: 'Tobbelino',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     leading: 'drawer',
     background: { asset: DASHBOARD_BACKGROUND, fit: 'contain', alignment: 'center', repeat: 'noRepeat' },
@@ -286,7 +283,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
       { screenId: SCREEN_IDS.gallery, hostKey: DASHBOARD_HOST_KEY },
     ],
     columns: 2,
-    dashboardFlags: [true, false, false, false],
   };
 
   const about: AboutDefinition = {
@@ -295,7 +291,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     icon: icon(0xf129, 'FontAwesome5_Solid'),
     title: 'About',
     subtitle: '',
-    extraText: '',
     searchTerms: [],
     // The generator's word for "the default control"; only "drawer" and "none" mean more.
     leading: 'null',
@@ -303,7 +298,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ...common(),
     developerName: 'UNNAMED DEVELOPER',
     developerPageUrl: settings.developerPageUrl,
-    aboutItems: [],
   };
 
   const carouselGroup: CarouselGroup = {
@@ -314,7 +308,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     viewportFraction: 0.94,
     itemsPerView: 2,
     rows: 1,
-    spare: 1,
   };
 
   const nativeAdCard: NativeAdCard = {
@@ -362,7 +355,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ],
     headerTitle: '..',
     headerSubtitle: '',
-    showAbout: true,
     headerImage: DRAWER_HEADER_IMAGE,
   };
 

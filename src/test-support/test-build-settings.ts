@@ -1,4 +1,4 @@
-import type { BuildSettings } from '@/app/app-definition-types';
+import type { BuildSettings } from '@/catalogue/app-definition-types';
 
 /** Build settings of the right form for tests; nothing here is a real account. */
 export const testBuildSettings: BuildSettings = Object.freeze({

@@ -73,3 +73,12 @@ export interface BuildSettings {
   readonly videoApiBaseUrl: string;
   readonly developerPageUrl: string;
 }
+
+/** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */
+export function releaseIdentifier(definition: AppDefinition): string {
+  return `${definition.appId}+${definition.appVersion}+${definition.versionCode.toFixed(0)}@${definition.builderVersion}`;
+}
+
+export function versionLine(definition: AppDefinition): string {
+  return `VERSION ${definition.builderVersion} / ${definition.appVersion}`;
+}

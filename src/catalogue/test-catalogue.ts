@@ -5,9 +5,9 @@ import {
   type Catalogue,
   type CatalogueSettings,
   type CatalogueThemes,
-} from '@/catalogue/generated/catalogue';
+} from '@/catalogue/catalogue';
 import type { ThemeData } from '@/catalogue/theme/types';
-import { testBuildSettings } from '@/app/test-build-settings';
+import { testBuildSettings } from '@/test-support/test-build-settings';
 
 function placeholderTheme(primaryColour: number): ThemeData {
   const iconTheme = { colour: 0xff000000, opacity: 1, size: 24 };

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useScreenSize } from '@/core/use-screen-size';
+
+/**
+ * The app drawn in the column `useScreenSize` reports, centred on the scaffold background:
+ * on a phone the column is the window; a wide window shows the phone's layout in its middle.
+ */
+export function AppColumn({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const { width } = useScreenSize();
+  return (
+    <View style={[styles.window, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
+      <View style={[styles.column, { width }]} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden' },
+});
