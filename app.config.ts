@@ -21,7 +21,23 @@ export const buildSettingDefaults = {
   videoApiKey: 'LOCAL-PLACEHOLDER-VIDEO-API-KEY-0000000',
   videoChannelId: 'UC0000000000000000000000',
   videoApiBaseUrl: 'http://localhost:8092',
+  // The video service's IFrame player API script; the stand-in serves one that plays a fake timeline.
+  videoPlayerScriptUrl: 'http://localhost:8092/iframe_api',
   developerPageUrl: 'http://localhost:8091/hub/00000000000000000000000000000000/',
+  // Any stable, widely resolvable host in a real build; the local stand-in answers here.
+  reachabilityUrl: 'http://localhost:8091/',
+  // On for the local run; a production web build turns test ads off.
+  webTestAds: 'true',
+  // A children's app: both on unless a build says otherwise.
+  adsChildDirected: 'true',
+  adsMaxContentRatingG: 'true',
+};
+
+// The ad network's app ids go into the Android manifest and the Info.plist; the defaults are
+// the network's public test app ids.
+export const adNetworkAppIds = {
+  androidAppId: setting('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: setting('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
 };
 
 export const buildSettings = {
@@ -36,7 +52,12 @@ export const buildSettings = {
   videoApiKey: setting('VIDEO_API_KEY', buildSettingDefaults.videoApiKey),
   videoChannelId: setting('VIDEO_CHANNEL_ID', buildSettingDefaults.videoChannelId),
   videoApiBaseUrl: setting('VIDEO_API_BASE_URL', buildSettingDefaults.videoApiBaseUrl),
+  videoPlayerScriptUrl: setting('VIDEO_PLAYER_SCRIPT_URL', buildSettingDefaults.videoPlayerScriptUrl),
   developerPageUrl: setting('DEVELOPER_PAGE_URL', buildSettingDefaults.developerPageUrl),
+  webTestAds: setting('WEB_TEST_ADS', buildSettingDefaults.webTestAds),
+  adsChildDirected: setting('ADMOB_CHILD_DIRECTED', buildSettingDefaults.adsChildDirected),
+  adsMaxContentRatingG: setting('ADMOB_MAX_CONTENT_RATING_G', buildSettingDefaults.adsMaxContentRatingG),
+  reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -46,7 +67,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.quendrik.tobbelino', versionCode: 1016 },
+  android: {
+    package: 'com.quendrik.tobbelino',
+    versionCode: 1016,
+    // The gallery's wallpaper module (modules/wallpaper) sets the home and lock screen pictures.
+    permissions: ['android.permission.SET_WALLPAPER'],
+  },
   // The one supported locale, English (United States); the web page declares it in public/index.html.
   ios: {
     bundleIdentifier: 'com.quendrik.tobbelino',
@@ -55,6 +81,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   icon: './assets/app/icon.png',
   web: { bundler: 'metro', output: 'single', name: '"Tobbelino"', shortName: 'Tobbelino', favicon: './assets/app/icon.png' },
-  plugins: ['expo-font'],
+  plugins: ['expo-font', ['react-native-google-mobile-ads', adNetworkAppIds]],
   extra: buildSettings,
 });

@@ -60,7 +60,7 @@ function sizeOf(root, relative) {
 function printGroup(label, sizes) {
   const raw = sizes.reduce((sum, s) => sum + s.raw, 0);
   const gzip = sizes.reduce((sum, s) => sum + s.gzip, 0);
-  console.log(`${label}: ${sizes.length} file${sizes.length === 1 ? '' : 's'}, ${raw} bytes raw, ${(gzip / 1024).toFixed(1)} KB gzip`);
+  console.log(`${label}: ${sizes.length} file${sizes.length === 1 ? '' : 's'}, ${raw} bytes raw, ${gzip} bytes (${(gzip / 1000).toFixed(1)} KB) gzip`);
   for (const s of sizes) console.log(`  ${path.basename(s.file)}: ${s.raw} bytes raw, ${s.gzip} bytes gzip`);
 }
 

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { startBuilderServer } from '../scripts/standins/builder-server.mjs';
+import { startVideoServer } from '../scripts/standins/video-server.mjs';
 import { exportWeb, projectRoot } from '../scripts/web.mjs';
 import { findChromium } from './support/browser.mjs';
 
@@ -46,14 +47,18 @@ async function main() {
   try {
     const app = await startStaticServer({ root: dist, port: 0 });
     servers.push(app);
-    const builder = await startBuilderServer({ port: 0 });
+    // Interstitials off unless a journey turns them on: they would hold up other journeys' taps.
+    const builder = await startBuilderServer({ port: 0, defaultPingAnswer: { json: { isEnabled: false } } });
     servers.push(builder);
-    console.log(`e2e: app at ${app.url}, builder stand-in at ${builder.url}`);
+    const video = await startVideoServer({ port: 0 });
+    servers.push(video);
+    console.log(`e2e: app at ${app.url}, builder stand-in at ${builder.url}, video stand-in at ${video.url}`);
     return await run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/journeys/'], {
       ...process.env,
       CHROMIUM_PATH: chromiumPath,
       E2E_BASE_URL: app.url,
       E2E_BUILDER_URL: builder.url,
+      E2E_VIDEO_URL: video.url,
     });
   } finally {
     await stop();

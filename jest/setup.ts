@@ -12,3 +12,31 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   wrap: (c: unknown) => c,
 }));
+// The ad SDK reaches for its native module at import; the ad code's tests use the fake network.
+jest.mock('react-native-google-mobile-ads', () => {
+  const ad = { addAdEventListener: jest.fn(), load: jest.fn(), show: jest.fn(), removeAllListeners: jest.fn(), loaded: false };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(async () => []), setRequestConfiguration: jest.fn(async () => undefined) }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked', PAID: 'paid' },
+    MaxAdContentRating: { G: 'G' },
+    InterstitialAd: { createForAdRequest: jest.fn(() => ad) },
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER' },
+    NativeAd: { createForAdRequest: jest.fn(() => new Promise(() => undefined)) },
+    NativeAdView: () => null,
+    NativeAsset: () => null,
+    NativeAssetType: {},
+    NativeMediaView: () => null,
+  };
+});
+// The WebView has no JavaScript fallback: a plain view that takes injected script silently.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { accessibilityLabel?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => {} }));
+    return React.createElement(View, { testID: 'webview', accessibilityLabel: props.accessibilityLabel });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -6,6 +6,7 @@ import { checkWebExport } from './check-web-export.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
+import { DEFAULT_VIDEO_PORT, startVideoServer } from './standins/video-server.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -52,6 +53,7 @@ function portFromEnv(name, fallback) {
 async function main() {
   const port = portFromEnv('PORT', 8080);
   const builderPort = portFromEnv('BUILDER_PORT', DEFAULT_BUILDER_PORT);
+  const videoPort = portFromEnv('VIDEO_PORT', DEFAULT_VIDEO_PORT);
   await exportWeb();
   const servers = [];
   const stop = async () => {
@@ -63,15 +65,17 @@ async function main() {
   try {
     servers.push(await startStaticServer({ root: path.join(projectRoot, 'dist'), port }));
     servers.push(await startBuilderServer({ port: builderPort }));
+    servers.push(await startVideoServer({ port: videoPort }));
   } catch (error) {
     await Promise.all(servers.map((s) => s.close()));
     if (error.code === 'EADDRINUSE') {
-      throw new Error(`port ${error.port} is already in use (set PORT or BUILDER_PORT to use another)`);
+      throw new Error(`port ${error.port} is already in use (set PORT, BUILDER_PORT or VIDEO_PORT to use another)`);
     }
     throw error;
   }
   console.log(`\nApp:               http://localhost:${servers[0].port}/`);
   console.log(`Builder stand-in:  http://localhost:${servers[1].port}/`);
+  console.log(`Video stand-in:    http://localhost:${servers[2].port}/`);
   console.log('Press Ctrl-C to stop.');
 }
 

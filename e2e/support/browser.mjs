@@ -95,6 +95,38 @@ async function routeBuilderTraffic(context) {
   );
 }
 
+/**
+ * Sends the app's requests for the video service (search, descriptions, thumbnails, the player
+ * script, from the page and from the player's frame) to this run's video stand-in.
+ */
+async function routeVideoTraffic(context) {
+  const standIn = process.env.E2E_VIDEO_URL;
+  if (!standIn) return;
+  const target = new URL(standIn);
+  const appOrigins = new Set(
+    [
+      process.env.VIDEO_API_BASE_URL || 'http://localhost:8092',
+      process.env.VIDEO_PLAYER_SCRIPT_URL || 'http://localhost:8092/iframe_api',
+    ].map((u) => new URL(u).origin),
+  );
+  appOrigins.delete(target.origin);
+  if (appOrigins.size === 0) return;
+  await context.route(
+    (url) => appOrigins.has(url.origin),
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      try {
+        const response = await route.fetch({ url: url.href, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => {});
+      }
+    },
+  );
+}
+
 /** Lists uncaught page errors and console errors of every page in `context`. */
 export function collectErrors(context) {
   const errors = [];
@@ -121,6 +153,7 @@ export async function openApp(urlPath = '/', { viewport = VIEWPORT, beforeLoad }
   try {
     const context = await browser.newContext({ baseURL: baseUrl(), viewport });
     await routeBuilderTraffic(context);
+    await routeVideoTraffic(context);
     const errors = collectErrors(context);
     const page = await context.newPage();
     if (beforeLoad) await beforeLoad(page);

@@ -19,10 +19,12 @@ import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FramePromptProvider } from '@/navigation/frame/frame-prompt';
+import { GalleryServicesProvider, type GalleryServices } from '@/gallery/gallery-services';
 
 export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly ratePrompt: RatePromptController;
+  readonly gallery: GalleryServices;
 }
 
 type Layer = (children: ReactNode) => ReactNode;
@@ -39,6 +41,7 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(NavigationCoordinatorProvider, services.coordinator),
     layer(RatePromptProvider, services.ratePrompt),
     layer(FramePromptProvider, services.ratePrompt),
+    layer(GalleryServicesProvider, services.gallery),
   ];
 }
 

@@ -15,6 +15,7 @@ describe('build setting defaults', () => {
     ['videoApiKey', /^.{39}$/],
     ['videoChannelId', /^UC.{22}$/],
     ['videoApiBaseUrl', /^http:\/\/localhost:\d+$/],
+    ['videoPlayerScriptUrl', /^http:\/\/localhost:\d+\/iframe_api$/],
     ['developerPageUrl', /^http:\/\/localhost:\d+\/hub\/[0-9a-f]{32}\/$/],
   ])('%s', (key, form) => {
     expect(buildSettings[key]).toMatch(form);

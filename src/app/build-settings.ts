@@ -14,7 +14,12 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'videoApiKey',
   'videoChannelId',
   'videoApiBaseUrl',
+  'videoPlayerScriptUrl',
   'developerPageUrl',
+  'webTestAds',
+  'adsChildDirected',
+  'adsMaxContentRatingG',
+  'reachabilityUrl',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */
@@ -32,4 +37,11 @@ export function parseBuildSettings(extra: unknown): BuildSettings {
 
 export function readBuildSettings(): BuildSettings {
   return parseBuildSettings(Constants.expoConfig?.extra);
+}
+
+/** A "true"/"false" build setting; anything else counts as the safe default given. */
+export function flagSetting(value: string, fallback: boolean): boolean {
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return fallback;
 }

@@ -1,15 +1,16 @@
-// Browser: public/index.html declares and preloads the first paint's fonts, so they download
-// beside the bundle and expo-font counts them as loaded at once; the first render still waits
-// until the files have arrived. The native sibling is first-paint-fonts.ts.
+// Browser: public/index.html declares every font face and preloads the first paint's, so they
+// download beside the bundle and expo-font counts them as loaded at once; the first render still
+// waits until those files have arrived. The native sibling is first-paint-fonts.ts.
 import { useEffect, useState } from 'react';
 
-import { FIRST_PAINT_FONTS, useRegisteredFonts } from '@/app/fonts-to-load';
+import { FIRST_PAINT_FONTS, LATER_FONTS, useRegisteredFonts } from '@/app/fonts-to-load';
 
 /** A font that has not arrived by then is given up for the first paint (the browser swaps it in later). */
 const FONT_WAIT_LIMIT_MS = 3000;
 
-const families = Object.keys(FIRST_PAINT_FONTS);
-const arrived = () => families.every((family) => document.fonts.check(`16px "${family}"`));
+const firstFamilies = Object.keys(FIRST_PAINT_FONTS);
+const arrived = () => firstFamilies.every((family) => document.fonts.check(`16px "${family}"`));
+const load = (family: string) => document.fonts.load(`16px "${family}"`);
 
 /** True once the first screen may be drawn. */
 export function useFirstPaintFonts(): boolean {
@@ -20,8 +21,7 @@ export function useFirstPaintFonts(): boolean {
     if (ready) return undefined;
     let live = true;
     const limit = new Promise((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT_MS));
-    const loads = Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
-    Promise.race([loads, limit])
+    Promise.race([Promise.all(firstFamilies.map(load)), limit])
       .catch(() => undefined)
       .then(() => live && setReady(true));
     return () => {
@@ -29,4 +29,11 @@ export function useFirstPaintFonts(): boolean {
     };
   }, [ready]);
   return registered && ready;
+}
+
+/** Fetches the other declared faces once the page is idle, so the drawer's icons are there when it opens. */
+export function loadLaterFonts(): void {
+  const start = () => Object.keys(LATER_FONTS).forEach((family) => load(family).catch(() => undefined));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+  else setTimeout(start, 500);
 }

@@ -7,6 +7,8 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { AdsProvider } from '@/ads/ads-provider';
+import { VideoServicesProvider } from '@/video/video-services';
 import { OfflineServicesProvider } from '@/offline/offline-services';
 import { UpdateNoticeHost } from '@/offline/update-notice-host';
 
@@ -20,10 +22,14 @@ export function main(): void {
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
       // Providers of subsystems not yet in AppServices go here, one line each.
       wrap={(children) => (
-        <OfflineServicesProvider value={services.offlineServices()}>
-          {children}
-          <UpdateNoticeHost />
-        </OfflineServicesProvider>
+        <VideoServicesProvider value={services.videoServices()}>
+          <AdsProvider value={services.adsServices()}>
+            <OfflineServicesProvider value={services.offlineServices()}>
+              {children}
+              <UpdateNoticeHost />
+            </OfflineServicesProvider>
+          </AdsProvider>
+        </VideoServicesProvider>
       )}
     />
   ));
@@ -38,6 +44,7 @@ export function main(): void {
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
       runRootApp,
+      setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );

@@ -4,19 +4,18 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AppProviders, type AppServices } from '@/app/app-services';
-import { useFirstPaintFonts } from '@/app/first-paint-fonts';
-import { loadLaterFonts } from '@/app/fonts-to-load';
+import { createAppStack } from '@/app/app-stack';
+import { loadLaterFonts, useFirstPaintFonts } from '@/app/first-paint-fonts';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { argbToCss } from '@/catalogue/theme/colour';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export interface RootAppProps {
   definition: AppDefinition;

@@ -17,6 +17,24 @@ import { createStoreReview } from '@/platform/store-review';
 import type { OfflineServices } from '@/offline/offline-services';
 import { UpdateNoticeHolder } from '@/offline/update-notice-holder';
 import { createServiceWorkerClient } from '@/platform/service-worker';
+import { setUpAds as setUpAdsWith } from '@/ads/ad-set-up';
+import type { AdsServices } from '@/ads/ads-services';
+import { BannerAdManager } from '@/ads/banner-ad-manager';
+import { createFetchHttpClient } from '@/ads/http-client';
+import { LazyView } from '@/ads/lazy-view';
+import { NativeAdManager } from '@/ads/native-ad-manager';
+import type { AppDefinition } from '@/catalogue/app-definition-types';
+import { flagSetting, readBuildSettings } from '@/app/build-settings';
+import { debugLog, printLine } from '@/core/debug-log';
+import { createAdNetwork } from '@/platform/ad-network';
+import { createAppLifecycle } from '@/platform/app-lifecycle';
+import { assetSource } from '@/catalogue/asset-source';
+import type { GalleryServices } from '@/gallery/gallery-services';
+import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
+import { createConnectivityService } from '@/platform/connectivity';
+import type { FileSharingService } from '@/platform/file-sharing/types';
+import { createWallpaperService } from '@/platform/wallpaper';
+import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
@@ -47,12 +65,81 @@ export const ratePromptController = lazy(
 export const offlineServices: () => OfflineServices = lazy(() => ({
   updateNotice: new UpdateNoticeHolder(createServiceWorkerClient()),
 }));
+export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
+export const videoServices: () => VideoServices = lazy(() => ({
+  fetch: (url: string) => fetch(url),
+  playerScriptUrl: readBuildSettings().videoPlayerScriptUrl,
+  connectivity: connectivity(),
+}));
 export { installGlobalErrorHandlers };
+// The gallery's adapters arrive with its first use, so none of them weighs on the first load.
+const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
+export const galleryServices = lazy((): GalleryServices => {
+  const assetBundle: AssetBundle = {
+    loadBytes: async (asset) => (await galleryAdapters()).assetBundle.loadBytes(asset),
+    localFile: async (asset) => (await galleryAdapters()).assetBundle.localFile(asset),
+    imageSize: async (asset) => (await galleryAdapters()).assetBundle.imageSize(asset),
+  };
+  const fileSharing: FileSharingService = {
+    shareFile: async (request) => (await galleryAdapters()).fileSharing.shareFile(request),
+  };
+  const assetModule = (path: string) => assetSource(path) as AssetModule;
+  return {
+    connectivity: connectivity(),
+    assetBundle,
+    fileSharing,
+    wallpaper: createWallpaperService((path) => assetBundle.localFile(assetModule(path))),
+    assetModule,
+    imageSize: (asset) => assetBundle.imageSize(asset),
+  };
+});
+
+export const adNetwork = lazy(() => createAdNetwork({ webTestAds: flagSetting(readBuildSettings().webTestAds, true) }));
+export const bannerAdManager = lazy(() => new BannerAdManager());
+export const nativeAdManager = lazy(() => new NativeAdManager());
+export const adsServices = lazy(
+  (): AdsServices => ({
+    bannerManager: bannerAdManager(),
+    nativeManager: nativeAdManager(),
+    bannerView: new LazyView(() => adNetwork().loadBannerView()),
+    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView()),
+    log: debugLog,
+  }),
+);
+
+/** The ad set-up at start, with the real network, lifecycle, clock and timers. */
+export function setUpAds(definition: AppDefinition): void {
+  const settings = readBuildSettings();
+  const eventClient = createFetchHttpClient();
+  setUpAdsWith(definition, {
+    coordinator: navigationCoordinator(),
+    network: adNetwork(),
+    requestSettings: {
+      childDirected: flagSetting(settings.adsChildDirected, true),
+      maxContentRatingG: flagSetting(settings.adsMaxContentRatingG, true),
+    },
+    bannerManager: bannerAdManager(),
+    nativeManager: nativeAdManager(),
+    builder: {
+      httpClient: eventClient,
+      oneOffHttpClient: () => createFetchHttpClient(),
+      lifecycle: createAppLifecycle(),
+      timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) },
+      now: () => Date.now(),
+      random: Math.random,
+      // The request lines always reach the console, even with the diagnostic lines silenced.
+      log: printLine,
+      sign: async (key, message) => (await import('@/ads/event-signature')).eventSignature(key, message),
+    },
+    adLog: debugLog,
+  });
+}
 
 /** What AppProviders hands to every screen; one field per subsystem record. */
 export const appServices = lazy(
   (): AppServices => ({
     coordinator: navigationCoordinator(),
     ratePrompt: ratePromptController(),
+    gallery: galleryServices(),
   }),
 );

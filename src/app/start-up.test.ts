@@ -28,6 +28,8 @@ function rig(options: { device?: FakeDeviceInfo; definition?: AppDefinition } = 
       crash.order.push('root');
       rootRuns.push(d);
     },
+    // Stands for the ad managers registering themselves.
+    setUpAds: () => registered.push('ads'),
   };
   return { definition, crash, errors, channel, registered, rootRuns, run: () => startUp(services, () => definition) };
 }
@@ -47,22 +49,22 @@ describe('start-up', () => {
       ['appVersion', '1.0.0'],
       ['versionCode', '1016'],
     ]);
-    expect(r.registered).toEqual(['analytics']);
+    expect(r.registered).toEqual(['ads', 'analytics']);
     expect(r.rootRuns).toEqual([r.definition]);
     expect(r.channel.calls).toEqual([['userId', { userId: '123' }]]);
   });
 
   test.each([
-    ['SDK level 19', new FakeDeviceInfo('android', { sdkInt: 19 })],
-    ['no SDK level at all', new FakeDeviceInfo('android', {})],
-    ['SDK level 20', new FakeDeviceInfo('android', { sdkInt: 20 })],
-    ['not Android', new FakeDeviceInfo('web', {})],
-  ])('the app starts on %s', async (_name, device) => {
+    ['SDK level 19', new FakeDeviceInfo('android', { sdkInt: 19 }), ['analytics']],
+    ['no SDK level at all', new FakeDeviceInfo('android', {}), ['analytics']],
+    ['SDK level 20', new FakeDeviceInfo('android', { sdkInt: 20 }), ['ads', 'analytics']],
+    ['not Android', new FakeDeviceInfo('web', {}), ['ads', 'analytics']],
+  ])('the app starts on %s, with the ads set up only from SDK level 20', async (_name, device, registered) => {
     const r = rig({ device });
     await r.run();
     await flush();
     expect(r.rootRuns).toHaveLength(1);
-    expect(r.registered).toEqual(['analytics']);
+    expect(r.registered).toEqual(registered);
     expect(r.crash.exceptions).toEqual([]);
   });
 

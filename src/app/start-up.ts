@@ -20,6 +20,8 @@ export interface StartUpServices<P = unknown> {
   /** Creating it starts its preference read, so it is taken only when registered. */
   analyticsParticipant: () => P;
   runRootApp: (definition: AppDefinition) => void;
+  /** Creates the ad managers and the builder-service client and registers the ad participants. */
+  setUpAds: (definition: AppDefinition) => void;
 }
 
 /**
@@ -56,19 +58,20 @@ export function startApp<P>(definition: AppDefinition, services: StartUpServices
 }
 
 export async function startServices<P>(definition: AppDefinition, services: StartUpServices<P>): Promise<void> {
-  await setUpAdsAtStart(definition, services.deviceInfo);
+  await setUpAdsAtStart(definition, services);
 }
 
 /** Below this Android SDK level the app runs without ads, pings or events. */
 const MIN_ADS_SDK_LEVEL = 20;
 
-async function setUpAdsAtStart(_definition: AppDefinition, deviceInfo: DeviceInfo): Promise<void> {
+async function setUpAdsAtStart<P>(definition: AppDefinition, services: StartUpServices<P>): Promise<void> {
+  const { deviceInfo } = services;
   if (deviceInfo.isAndroid()) {
     const sdkInt = (await deviceInfo.androidInfo()).sdkInt ?? -1;
     if (sdkInt < MIN_ADS_SDK_LEVEL) return;
   }
-  // The ad managers and the builder-service client are created and registered here, in
-  // order: interstitial manager, builder client, native and banner managers.
+  // In order: interstitial manager, builder client, native and banner managers, registrations.
+  services.setUpAds(definition);
 }
 
 export async function sendAnalyticsUserId(definition: AppDefinition, channel: AnalyticsChannel): Promise<void> {

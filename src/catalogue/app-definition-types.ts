@@ -71,7 +71,17 @@ export interface BuildSettings {
   readonly videoApiKey: string;
   readonly videoChannelId: string;
   readonly videoApiBaseUrl: string;
+  /** Address of the IFrame player API script. */
+  readonly videoPlayerScriptUrl: string;
   readonly developerPageUrl: string;
+  /** "true" or "false": the browser shows labelled test ads (it has no ad network). */
+  readonly webTestAds: string;
+  /** "true" or "false": ad requests ask for child-directed treatment. */
+  readonly adsChildDirected: string;
+  /** "true" or "false": ad requests cap content at rating "G". */
+  readonly adsMaxContentRatingG: string;
+  /** The host the connection watch looks up to tell that the network is back. */
+  readonly reachabilityUrl: string;
 }
 
 /** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */

@@ -11,3 +11,8 @@ export function debugLog(message: string): void {
 export function setDebugPrint(next: DebugPrint): void {
   print = next;
 }
+
+/** A line that always reaches the console: start-up's silencing does not apply to it. */
+export function printLine(message: string): void {
+  console.log(message);
+}

@@ -1,5 +1,6 @@
 // AppServices for tests: every record built on fakes, nothing started. Tests only.
 import type { AppServices } from '@/app/app-services';
+import { fakeGalleryServices } from '@/gallery/test-support';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -20,6 +21,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
   return {
     coordinator: new NavigationCoordinator(new FakePermissions()),
     ratePrompt: idleRatePrompt(),
+    gallery: fakeGalleryServices(),
     ...overrides,
   };
 }

@@ -13,5 +13,10 @@ export const testBuildSettings: BuildSettings = Object.freeze({
   videoApiKey: 'TEST-VIDEO-API-KEY-00000000000000000000',
   videoChannelId: 'UC0000000000000000000000',
   videoApiBaseUrl: 'http://localhost:8092',
+  videoPlayerScriptUrl: 'http://localhost:8092/iframe_api',
   developerPageUrl: 'http://localhost:8091/hub/0123456789abcdef0123456789abcdef/',
+  webTestAds: 'true',
+  adsChildDirected: 'true',
+  adsMaxContentRatingG: 'true',
+  reachabilityUrl: 'http://localhost:8091/',
 });

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NativeAdSlot } from '@/ads/native-ad-slot';
+import { fakeAdsServices, withAds } from '@/ads/test-support';
+import { NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
+import { ScreenFrame } from '@/navigation/frame/screen-frame';
+import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
+
+const cardCell = () => screen.queryByTestId(`dashboard-cell-${NATIVE_AD_CARD_KEY}`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('native ad card', () => {
+  test('shows a spinner until the ad has loaded, then only the ad', async () => {
+    const ads = fakeAdsServices();
+    await renderWithApp({ wrap: withAds(ads) });
+    expect(await screen.findByLabelText('Loading ad')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Complete native ad'));
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
+    // A later error of a loaded ad leaves the card and the ad in place.
+    await fireEvent.press(screen.getByLabelText('Fail native ad'));
+    expect(cardCell()).not.toBeNull();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+  });
+
+  test('a load error removes the card from the dashboard', async () => {
+    await renderWithApp({ wrap: withAds(fakeAdsServices()) });
+    await fireEvent.press(await screen.findByLabelText('Fail native ad'));
+    expect(cardCell()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeTruthy();
+  });
+
+  test('without native units the card keeps its picture and draws no slot', async () => {
+    const ads = fakeAdsServices();
+    ads.nativeManager.units.length = 0;
+    await renderWithApp({ wrap: withAds(ads) });
+    expect(cardCell()).not.toBeNull();
+    expect(screen.queryByTestId('native-ad-slot')).toBeNull();
+  });
+
+  test('the failure placeholder shows while the card is still there', async () => {
+    const onFailed = jest.fn();
+    await renderWithApp({
+      routeContent: () => <NativeAdSlot unit={{ adUnitId: 'ca-app-pub-0000000000000000/3333333333' }} onFailed={onFailed} />,
+      wrap: withAds(fakeAdsServices()),
+    });
+    await fireEvent.press(await screen.findByLabelText('Fail native ad'));
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('banner strip', () => {
+  test.each([
+    ['the gallery', true, SCREEN_IDS.gallery],
+    ['a playlist', true, SCREEN_IDS.playlist1],
+    ['the video channel', false, SCREEN_IDS.video],
+    ['About', false, '/about'],
+    ['the dashboard', false, testAppDefinition().initialRoute],
+  ])('%s: strip shown %p', async (_name, shown, id) => {
+    // Each screen drawn as a bare frame: the strip is the frame's, whatever the screen puts inside.
+    await renderWithApp({
+      stack: [testAppDefinition().initialRoute, id].filter((v, i, a) => a.indexOf(v) === i),
+      routeContent: (entry) => <ScreenFrame definition={entry.definition} />,
+      wrap: withAds(fakeAdsServices()),
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('banner-slot') !== null).toBe(shown);
+  });
+
+  test('draws the banner under a thin black line and logs its events', async () => {
+    const ads = fakeAdsServices();
+    await renderWithApp({ stack: [testAppDefinition().initialRoute, SCREEN_IDS.gallery], wrap: withAds(ads) });
+    const banner = await screen.findByTestId('fake-banner:ca-app-pub-0000000000000000/2222222222');
+    expect(screen.getByTestId('banner-slot').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16 })]),
+    );
+    await fireEvent.press(banner);
+    expect(ads.lines).toEqual(['Admob Banner Ad: onAdFailedToLoad -->  {"code":3}']);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  test('with no banner units there is no strip even where the screen has a banner', async () => {
+    const ads = fakeAdsServices();
+    ads.bannerManager.units.length = 0;
+    await renderWithApp({ stack: [testAppDefinition().initialRoute, SCREEN_IDS.gallery], wrap: withAds(ads) });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+/** What the builder client needs of an HTTP answer: its content type and raw body. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+}
+
+export interface HttpClient {
+  get(url: string): Promise<HttpAnswer>;
+}
+
+// The settings answer is a handful of keys; anything far bigger is not one.
+export const MAX_ANSWER_BYTES = 64 * 1024;
+// A request that never ends would otherwise hold back the next scheduled ping for good.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class AnswerTooLargeError extends Error {
+  constructor() {
+    super(`Answer larger than ${MAX_ANSWER_BYTES} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+async function readCapped(response: Response): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (reader === undefined) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > MAX_ANSWER_BYTES) throw new AnswerTooLargeError();
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeError();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
+}
+
+/** The platform's fetch, with a time limit and a cap on the body it reads. */
+export function createFetchHttpClient(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): HttpClient {
+  return {
+    async get(url) {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+      try {
+        const response = await fetchImpl(url, { method: 'GET', signal: controller.signal });
+        return { status: response.status, contentType: response.headers.get('content-type'), body: await readCapped(response) };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+/** Decodes with the charset the content type names; UTF-8 where it names none or one we lack. */
+export function decodeBody(answer: HttpAnswer): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.contentType ?? '')?.[1];
+  if (charset !== undefined) {
+    // Hermes decodes only UTF-8; Latin-1 is one byte per code point, so it is done here.
+    if (/^(iso-8859-1|latin-?1|us-ascii|ascii)$/i.test(charset)) return Array.from(answer.body, (byte) => String.fromCharCode(byte)).join('');
+    try {
+      return new TextDecoder(charset).decode(answer.body);
+    } catch {
+      // Hermes knows only UTF-8.
+    }
+  }
+  return new TextDecoder('utf-8').decode(answer.body);
+}

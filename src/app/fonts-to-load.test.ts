@@ -1,0 +1,21 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FIRST_PAINT_FONTS, LATER_FONTS } from '@/app/fonts-to-load';
+
+// A face the page does not declare makes expo-font rewrite its style element on the web, and the
+// browser then downloads every face again; one not preloaded holds the first paint.
+describe('the web page template', () => {
+  const page = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const declared = [...page.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map((m) => ({ family: m[1], url: m[2] }));
+  const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g)].map((m) => m[1]);
+
+  it('declares every font face the app loads, and only those', () => {
+    expect(declared.map((d) => d.family).sort()).toEqual(Object.keys({ ...FIRST_PAINT_FONTS, ...LATER_FONTS }).sort());
+  });
+
+  it('preloads exactly the files of the first paint', () => {
+    const firstUrls = declared.filter((d) => d.family in FIRST_PAINT_FONTS).map((d) => d.url);
+    expect(preloaded.sort()).toEqual(firstUrls.sort());
+  });
+});

@@ -1,0 +1,34 @@
+import { setDeveloperLogSink } from '@/core/developer-log';
+import { PaginationTrigger, reachesEnd } from '@/core/paged-content/pagination-trigger';
+
+const END = { minExtent: 0, maxExtent: 1000 };
+
+describe('reachesEnd', () => {
+  it.each([
+    ['reaching the end while scrolling down', 1000, 990, true],
+    ['a fractional offset a hair short of the end', 999.5, 990, true],
+    ['scrolling back up from the end', 1000, 1010, false],
+    ['over-scrolling past the end (a bounce)', 1030, 1000, false],
+    ['short of the end', 900, 880, false],
+    ['the first report, with no direction yet', 1000, undefined, false],
+  ])('%s', (_, offset, previous, expected) => {
+    expect(reachesEnd({ ...END, offset }, previous)).toBe(expected);
+  });
+
+  it('never fires for a list that cannot scroll', () => {
+    expect(reachesEnd({ offset: 0, minExtent: 0, maxExtent: 0 }, -1)).toBe(false);
+  });
+});
+
+it('records each trigger in the developer log before asking for the page', () => {
+  const records: string[] = [];
+  const restore = setDeveloperLogSink((record) => records.push(record));
+  try {
+    const calls: string[] = [];
+    const trigger = new PaginationTrigger(() => calls.push(records.join()));
+    for (const offset of [0, 500, 1000, 1000, 980, 1000]) trigger.onScroll({ ...END, offset });
+    expect(calls).toEqual(['onPaginationTriggered', 'onPaginationTriggered,onPaginationTriggered']);
+  } finally {
+    restore();
+  }
+});

@@ -1,0 +1,64 @@
+// One snack bar at a time at the bottom of a page; a new one replaces the one showing.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+
+export type SnackTone = 'plain' | 'error' | 'primary';
+
+export interface SnackSpec {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly tone?: SnackTone;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+interface Shown extends SnackSpec {
+  readonly id: number;
+}
+
+let nextId = 1;
+
+/** `show` puts up a snack bar; render `element` last in the page so it lies above the content. */
+export function useSnackBar(): { show: (spec: SnackSpec) => void; element: ReactNode } {
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const show = useCallback((spec: SnackSpec) => setShown({ ...spec, id: nextId++ }), []);
+  const dismiss = useCallback((id: number) => setShown((current) => (current?.id === id ? undefined : current)), []);
+  const element = useMemo(
+    () => (shown ? <SnackBarView key={shown.id} spec={shown} onDismiss={() => dismiss(shown.id)} /> : null),
+    [shown, dismiss],
+  );
+  return { show, element };
+}
+
+function SnackBarView({ spec, onDismiss }: { spec: SnackSpec; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const scheme = theme.colourScheme;
+  const colours =
+    spec.tone === 'error'
+      ? { background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }
+      : spec.tone === 'primary'
+        ? { background: argbToCss(theme.primaryColour), text: argbToCss(scheme.onPrimary) }
+        : undefined;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Snackbar
+        visible
+        onDismiss={onDismiss}
+        duration={spec.durationMs}
+        action={spec.action ? { label: spec.action.label, onPress: spec.action.onPress } : undefined}
+        style={colours ? { backgroundColor: colours.background } : undefined}
+        testID="snack-bar"
+      >
+        <Text style={colours ? { color: colours.text } : styles.plainText}>{spec.text}</Text>
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+  plainText: { color: 'white' },
+});

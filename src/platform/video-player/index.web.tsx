@@ -1,0 +1,49 @@
+// Browser: the player page in an <iframe>, commands and reports through postMessage. The
+// native sibling is index.tsx.
+import { createElement, useEffect, useMemo, useRef } from 'react';
+
+import { playerPageHtml } from '@/platform/video-player/player-page';
+import type { EmbeddedPlayerProps } from '@/platform/video-player/types';
+
+export function EmbeddedPlayerView({ controller, configuration, scriptUrl, accessibilityLabel }: EmbeddedPlayerProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The page is built once: a new document would reload the player and restart the video.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const html = useMemo(() => playerPageHtml(configuration, scriptUrl), []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame's reports; other frames may post to this window too.
+      if (frame.current && event.source === frame.current.contentWindow) controller.receive(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller]);
+
+  const loaded = useRef(false);
+  const connect = () => {
+    const target = frame.current?.contentWindow;
+    if (!target) return undefined;
+    return controller.attach((script) => target.postMessage({ command: script }, '*'));
+  };
+  // Attached once the page has loaded, again for a new controller, detached on the way out.
+  const detach = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (loaded.current) detach.current = connect();
+    return () => detach.current?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  return createElement('iframe', {
+    ref: frame,
+    srcDoc: html,
+    title: accessibilityLabel ?? 'Video player',
+    allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+    style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' },
+    onLoad: () => {
+      loaded.current = true;
+      detach.current?.();
+      detach.current = connect();
+    },
+  });
+}

@@ -1,0 +1,116 @@
+// The player page run against the stand-in of the IFrame API, in a bare script context with
+// fake timers: the bridge the app relies on, from command text to reports.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
+import { pageBaseUrl, playerPageHtml } from '@/platform/video-player/player-page';
+
+const STANDIN = readFileSync(path.join(__dirname, '../../../scripts/standins/player-api-standin.js'), 'utf8');
+const VIDEOS = {
+  a: { title: 'Video A', author: 'Tobbelino', duration: 60 },
+  b: { title: 'Video B', author: 'Tobbelino', duration: 90 },
+};
+
+function inlineScripts(html: string): { config: string; page: string } {
+  const config = /<script type="application\/json" id="player-config">([\s\S]*?)<\/script>/.exec(html)![1];
+  const page = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  return { config, page };
+}
+
+function element() {
+  return {
+    children: [] as unknown[],
+    style: {},
+    textContent: '',
+    innerHTML: '',
+    setAttribute() {},
+    appendChild(child: unknown) {
+      this.children.push(child);
+    },
+    remove() {},
+  };
+}
+
+function loadPage(videoId: string, playlist: string) {
+  jest.useFakeTimers();
+  const controller = new EmbeddedPlayerController();
+  const html = playerPageHtml({ videoId, playerVars: [['playlist', playlist], ['autoplay', '1']] }, 'http://localhost:8092/iframe_api');
+  const { config, page } = inlineScripts(html);
+  const listeners: ((event: unknown) => void)[] = [];
+  const window: Record<string, unknown> = {
+    setTimeout,
+    setInterval,
+    clearTimeout,
+    clearInterval,
+    JSON,
+    ReactNativeWebView: { postMessage: (text: string) => controller.receive(text) },
+    addEventListener: (_: string, listener: (event: unknown) => void) => listeners.push(listener),
+    document: {
+      getElementById: (id: string) => (id === 'player-config' ? { textContent: config } : element()),
+      createElement: element,
+    },
+  };
+  window.window = window;
+  window.parent = window;
+  const context = vm.createContext(window);
+  vm.runInContext(page, context);
+  vm.runInContext(`var STANDIN_VIDEOS = ${JSON.stringify(VIDEOS)};\n${STANDIN}`, context);
+  controller.attach((script) => vm.runInContext(`window.handleCommand(${JSON.stringify(script)})`, context));
+  // Inside the context its global stands for the sandbox object.
+  return { controller, window, listeners, global: vm.runInContext('window', context) as unknown };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the player page', () => {
+  test('reports the state, video and time of the player as it plays', () => {
+    const { controller } = loadPage('b', 'a,b');
+    jest.advanceTimersByTime(0);
+    expect(controller.value.state).toBe('unknown');
+    jest.advanceTimersByTime(10);
+    expect(controller.value).toMatchObject({ state: 'buffering', metadata: { videoId: 'b', title: 'Video B', author: 'Tobbelino', duration: 90000 } });
+    jest.advanceTimersByTime(300 + 1000);
+    expect(controller.value.state).toBe('playing');
+    expect(controller.value.position).toBeGreaterThanOrEqual(900);
+    expect(controller.value.loadedFraction).toBeGreaterThan(0);
+  });
+
+  test('runs the commands it knows, in order, and refuses any other text', () => {
+    const { controller, window } = loadPage('a', 'a,b');
+    // Given before the player is ready: they wait for it.
+    controller.evaluate('setPlaybackRate(1.0)');
+    jest.advanceTimersByTime(400);
+    for (const script of ['seekTo(-5,true)', 'play()', 'pause()', 'next()', 'alert(1)', 'seekTo(document.cookie)', 'play();pause()', 'playVideoAt(0)']) {
+      controller.evaluate(script);
+    }
+    const calls = JSON.parse(JSON.stringify(window.standInPlayerCalls));
+    expect(calls).toEqual([
+      ['setPlaybackRate', 1],
+      ['seekTo', -5, true],
+      ['playVideo'],
+      ['pauseVideo'],
+      ['nextVideo'],
+      ['playVideoAt', 0],
+    ]);
+    jest.advanceTimersByTime(400);
+    expect(controller.value.metadata.videoId).toBe('a');
+  });
+
+  test('on the web, takes commands only from the window that holds it', () => {
+    const { window, listeners, global } = loadPage('a', 'a');
+    jest.advanceTimersByTime(400);
+    listeners.forEach((l) => l({ source: {}, data: { command: 'pause()' } }));
+    listeners.forEach((l) => l({ source: global, data: { command: 'next()' } }));
+    expect(JSON.parse(JSON.stringify(window.standInPlayerCalls))).toEqual([['nextVideo']]);
+  });
+
+  test('video ids cannot end the script that carries them', () => {
+    const html = playerPageHtml({ videoId: '</script><script>alert(1)</script>', playerVars: [] }, 'http://x/"><b>');
+    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    expect(html).toContain('src="http://x/&quot;&gt;&lt;b&gt;"');
+    expect(JSON.parse(inlineScripts(html).config).videoId).toBe('</script><script>alert(1)</script>');
+    expect(pageBaseUrl('https://www.youtube.com/iframe_api')).toBe('https://www.youtube.com/');
+  });
+});

@@ -1,0 +1,115 @@
+import { isSocketError } from '@/core/paged-content/network-error';
+import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
+import type { VideoChannelDefinition } from '@/catalogue/model';
+import type { ConnectivityService } from '@/platform/connectivity/types';
+import { type HttpFetch, type VideoItem, VideoSearchClient } from '@/video/video-search-client';
+
+type Videos = readonly VideoItem[];
+
+export type VideoListState =
+  | { readonly kind: 'VideoListInitial' }
+  | { readonly kind: 'VideoListLoading' }
+  | { readonly kind: 'VideoListLoaded'; readonly videos: Videos }
+  | { readonly kind: 'VideoListMessage'; readonly title: string; readonly message: string }
+  | { readonly kind: 'VideoListRefreshing'; readonly videos: Videos }
+  | { readonly kind: 'VideoListRefreshFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
+  | { readonly kind: 'VideoListLoadingMore'; readonly videos: Videos }
+  | { readonly kind: 'VideoListPageLoaded'; readonly videos: Videos }
+  | { readonly kind: 'VideoListPageFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
+  | { readonly kind: 'VideoListConnectionRestored'; readonly videos: Videos };
+
+export const videoListStates = definePagedStates<VideoItem, VideoListState>('videos', {
+  initial: 'VideoListInitial',
+  loading: 'VideoListLoading',
+  loaded: 'VideoListLoaded',
+  message: 'VideoListMessage',
+  refreshing: 'VideoListRefreshing',
+  refreshFailed: 'VideoListRefreshFailed',
+  loadingMore: 'VideoListLoadingMore',
+  pageLoaded: 'VideoListPageLoaded',
+  pageFailed: 'VideoListPageFailed',
+  connectionRestored: 'VideoListConnectionRestored',
+});
+
+/** One list row is 100 high: a page fills the screen (a partial row counts) plus two rows. */
+export function pageSizeFor(screenHeight: number): number {
+  return Math.ceil(screenHeight / 100) + 2;
+}
+
+export interface VideoListServices {
+  readonly fetch: HttpFetch;
+  readonly connectivity: ConnectivityService;
+}
+
+/**
+ * The channel's videos, newest first, a page at a time. The list is one array for the
+ * holder's life, emptied and extended in place; every state with videos refers to it.
+ */
+export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoListState> {
+  readonly videos: VideoItem[] = [];
+  private nextPageTokenNow: string | undefined;
+  private lastPageCountNow = 0;
+  // Each first-page fetch starts a new listing; an answer for an older one is dropped, so
+  // overlapping fetches never append the same videos twice.
+  private listing = 0;
+
+  constructor(
+    private readonly definition: VideoChannelDefinition,
+    readonly pageSize: number,
+    private readonly services: VideoListServices,
+  ) {
+    // Only a failed connection is the network's; an error answer of the API is a fault.
+    super(videoListStates, { connectivity: services.connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
+  }
+
+  get nextPageToken(): string | undefined {
+    return this.nextPageTokenNow;
+  }
+
+  get lastPageCount(): number {
+    return this.lastPageCountNow;
+  }
+
+  protected get items(): Videos {
+    return this.videos;
+  }
+
+  private client(): VideoSearchClient {
+    return new VideoSearchClient({
+      fetch: this.services.fetch,
+      apiBaseUrl: this.definition.apiBaseUrl,
+      apiKey: this.definition.apiKey,
+      pageSize: this.pageSize,
+    });
+  }
+
+  protected async fetchFirstPage(): Promise<VideoListState> {
+    const listing = ++this.listing;
+    this.lastPageCountNow = 0;
+    this.videos.length = 0;
+    this.nextPageTokenNow = undefined;
+    const page = await this.client().searchChannel(this.definition.channelId);
+    if (listing === this.listing) this.append(page.videos, page.nextPageToken);
+    // An empty channel is an empty list, not a message.
+    return videoListStates.loaded(this.videos);
+  }
+
+  protected canLoadMore(): boolean {
+    // A short page was the last; so is a full one without a token, which would otherwise ask
+    // for the first page again and append it a second time.
+    return this.lastPageCountNow >= this.pageSize && this.nextPageTokenNow !== undefined;
+  }
+
+  protected async fetchNextPage(): Promise<Videos> {
+    const listing = this.listing;
+    const page = await this.client().searchChannel(this.definition.channelId, this.nextPageTokenNow);
+    if (listing === this.listing) this.append(page.videos, page.nextPageToken);
+    return this.videos;
+  }
+
+  private append(videos: Videos, nextPageToken: string | undefined): void {
+    this.nextPageTokenNow = nextPageToken;
+    this.videos.push(...videos);
+    this.lastPageCountNow = videos.length;
+  }
+}

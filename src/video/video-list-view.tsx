@@ -1,0 +1,134 @@
+// The channel list: one card per video, pull to refresh, further pages at the end.
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { argbToCss } from '@/catalogue/theme/colour';
+import { toTextStyle } from '@/catalogue/theme/style';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { debugLog } from '@/core/debug-log';
+import { PaginationTrigger, verticalPosition } from '@/core/paged-content/pagination-trigger';
+import { useHolderState } from '@/core/use-holder-state';
+import { MessageBox } from '@/navigation/frame/message-box';
+import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
+import { PullToRefresh } from '@/navigation/frame/pull-to-refresh';
+import type { VideoListStateHolder } from '@/video/video-list-state-holder';
+import type { VideoItem } from '@/video/video-search-client';
+
+export const VIDEO_ROW_HEIGHT = 100;
+const INDICATOR_SIZE = 36;
+const CARD_MARGIN = 4;
+const CARD_INSET = 8;
+const THUMB_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN - 2 * CARD_INSET;
+
+export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder; onOpen: (index: number) => void }) {
+  const state = useHolderState(holder);
+  const view = holder.view(state);
+  const theme = useAppTheme();
+  const list = useRef<FlatList<VideoItem>>(null);
+  const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
+  const snackBar = usePagedContentReactions(holder, {
+    onJumpToTop: () => {
+      trigger.reset();
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+  });
+
+  let content;
+  switch (view.role) {
+    case 'initial':
+    case 'loading':
+      content = (
+        <View style={styles.centre}>
+          <ActivityIndicator size={INDICATOR_SIZE} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading videos" />
+        </View>
+      );
+      break;
+    case 'message':
+      // "Try again" refreshes here: a failed load has already emptied the list.
+      content = <MessageBox title={view.title} message={view.message} onAction={() => void holder.refresh()} />;
+      break;
+    case 'unknown':
+      debugLog(`Unrecognised video list state: ${JSON.stringify(state)}`);
+      content = <MessageBox title="Critical error" />;
+      break;
+    default:
+      content = (
+        <PullToRefresh onRefresh={() => holder.refresh()} onScroll={(event) => trigger.onScroll(verticalPosition(event))}>
+          {(scroll) => (
+            <FlatList
+              ref={list}
+              {...scroll}
+              data={view.items}
+              // The list is one array extended in place: each state is what tells it to redraw.
+              extraData={state}
+              keyExtractor={(item, index) => `${index}:${item.videoId ?? ''}`}
+              getItemLayout={(_, index) => ({ length: VIDEO_ROW_HEIGHT, offset: VIDEO_ROW_HEIGHT * index, index })}
+              initialNumToRender={holder.pageSize}
+              // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
+              windowSize={3}
+              renderItem={({ item, index }) => <VideoRow video={item} onPress={() => onOpen(index)} />}
+              ListFooterComponent={
+                view.role === 'loadingMore' ? (
+                  <View style={styles.footer} testID="video-list-loading-more">
+                    <ActivityIndicator size={INDICATOR_SIZE} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading more videos" />
+                  </View>
+                ) : null
+              }
+            />
+          )}
+        </PullToRefresh>
+      );
+  }
+  return (
+    <View style={styles.fill}>
+      {content}
+      {snackBar}
+    </View>
+  );
+}
+
+/** A card with the thumbnail and the title, 100 high. */
+function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void }) {
+  const theme = useAppTheme();
+  const cornerRadius = theme.cardTheme?.cornerRadius ?? 0;
+  // Inside a rounded card the picture follows the card's curve, never rounder than 5.
+  const thumbRadius = cornerRadius > 0 ? Math.min(cornerRadius, 5) : 4;
+  const title = video.title ?? '';
+  return (
+    <View style={styles.rowBox}>
+      <Card
+        elevation={5}
+        contentStyle={styles.fill}
+        style={[styles.card, { backgroundColor: argbToCss(theme.cardColour) }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel={title || 'Video'} onPress={onPress} style={styles.rowInside}>
+          <Image
+            source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : undefined}
+            style={[styles.thumbnail, { borderRadius: thumbRadius }]}
+            resizeMode="stretch"
+          />
+          <Text
+            style={[toTextStyle(theme.textTheme.subtitle1), styles.title, { color: argbToCss(theme.colourScheme.onSurface) }]}
+            numberOfLines={3}
+            ellipsizeMode="clip"
+          >
+            {title}
+          </Text>
+        </Pressable>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 2 * INDICATOR_SIZE, alignItems: 'center', justifyContent: 'center' },
+  rowBox: { height: VIDEO_ROW_HEIGHT },
+  card: { flex: 1, margin: CARD_MARGIN },
+  rowInside: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_INSET },
+  // 16:9, as high as the card's inside.
+  thumbnail: { height: THUMB_HEIGHT, width: (THUMB_HEIGHT * 16) / 9, marginRight: 4, backgroundColor: '#0000000f' },
+  title: { flex: 1, marginHorizontal: 4, marginBottom: 3 },
+});

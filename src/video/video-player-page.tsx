@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoChannelDefinition } from '@/catalogue/model';
+import { argbToCss } from '@/catalogue/theme/colour';
+import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useHolderState } from '@/core/use-holder-state';
+import { useScreenHolder } from '@/core/use-screen-holder';
+import { EmbeddedPlayerView } from '@/platform/video-player';
+import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
+import { playerConfiguration } from '@/video/player-configuration';
+import { SeekBar, SpeedButton, TransportRow } from '@/video/player-controls';
+import { PlayerSession } from '@/video/player-session';
+import { DescriptionTab, PlaylistTab, TabBar, type PlayerTab } from '@/video/player-tabs';
+import { VideoMetadataClient } from '@/video/video-metadata-client';
+import type { VideoItem } from '@/video/video-search-client';
+import { useVideoServices } from '@/video/video-services';
+
+export interface VideoPlayerPageProps {
+  readonly definition: VideoChannelDefinition;
+  /** The whole list, the player's playlist. */
+  readonly videos: readonly VideoItem[];
+  readonly openingIndex: number;
+  /** Tests hand in a controller they drive; the page makes its own otherwise. */
+  readonly controller?: EmbeddedPlayerController;
+}
+
+/** Plays one video of the channel list, with the rest of the list as its playlist. */
+export function VideoPlayerPage({ definition, videos, openingIndex, controller }: VideoPlayerPageProps) {
+  const services = useVideoServices();
+  const theme = useAppTheme();
+  const session = useScreenHolder(
+    () =>
+      new PlayerSession(
+        new VideoMetadataClient({ fetch: services.fetch, apiBaseUrl: definition.apiBaseUrl, apiKey: definition.apiKey }),
+        controller,
+      ),
+  );
+  // Fixed when the page is made: the player keeps its own playlist from then on.
+  const configuration = useMemo(() => playerConfiguration(videos, openingIndex), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const state = useHolderState(session.player);
+  const details = useHolderState(session.details);
+  const [tab, setTab] = useState<PlayerTab>('description');
+
+  const videoId = state.kind === 'PlayerUnknown' ? '' : state.videoId;
+  useEffect(() => {
+    if (videoId !== '') void session.details.loadDetails(videoId);
+  }, [session, videoId]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
+      <View style={styles.player}>
+        <EmbeddedPlayerView
+          controller={session.controller}
+          configuration={configuration}
+          scriptUrl={services.playerScriptUrl}
+          accessibilityLabel="Video player"
+        />
+      </View>
+      <TabBar tab={tab} onSelect={setTab} />
+      <View style={styles.tabView}>
+        {tab === 'description' ? (
+          <DescriptionTab state={state} opening={videos[openingIndex]} details={details} />
+        ) : (
+          <PlaylistTab videos={videos} state={state} onPlay={(i) => session.player.playVideoAt(i)} />
+        )}
+      </View>
+      <View style={[styles.divider, { backgroundColor: argbToCss(theme.dividerColour) }]} />
+      <SeekBar state={state} onSeek={(position) => session.player.seekTo(position)} />
+      <TransportRow state={state} player={session.player} />
+      <View style={styles.space} />
+      <SpeedButton onSelect={(rate) => session.player.setSpeed(rate)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'stretch' },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  tabView: { flex: 1 },
+  divider: { height: 1 },
+  space: { height: 16 },
+});
