@@ -1,6 +1,6 @@
 // Offline journeys through the feature screens: the audio player, the gallery and the video
-// list. They are marked `todo` until those screens are in the build (node:test runs and reports
-// a todo test but does not fail the run on it); drop the `todo` once they pass.
+// list. Those of the audio player are marked `todo` until it is in the build (node:test runs and
+// reports a todo test but does not fail the run on it); drop the `todo` once they pass.
 // Texts and labels are the ones users see: the play control "Play"/"Pause", picture tiles
 // named by their titles, "Network error" and "Try again" on the video screen.
 import assert from 'node:assert/strict';
@@ -15,7 +15,7 @@ import {
 } from '../support/offline.mjs';
 import { SCREEN_PATHS, expectScreen, shown, shownText, waitUntil } from '../support/journey.mjs';
 
-const TODO = 'needs the audio player, gallery and video screens in the build';
+const TODO = 'needs the audio player in the build';
 const PLAYLIST_2 = { title: playlists[1].name, path: SCREEN_PATHS.playlist2 };
 const FIRST_SONG = playlists[1].tracks[0].title;
 
@@ -85,7 +85,6 @@ offlineJourney(
       });
     }
   },
-  { todo: TODO },
 );
 
 offlineJourney(
@@ -118,7 +117,6 @@ offlineJourney(
       message: 'no video list',
     });
   },
-  { todo: TODO },
 );
 
 offlineJourney(
