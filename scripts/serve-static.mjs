@@ -110,7 +110,22 @@ function send(res, status, body, headers = {}) {
   res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
-function sendFile(req, res, file) {
+// Expo puts a 32-digit content hash in the names of bundles and assets ("index-<hash>.js",
+// "file_1.<hash>.jpg", "back-icon.<hash>@2x.png"): such a file never changes under its name.
+export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+// The service worker sits at the root and controls the whole site; the browser compares it
+// byte for byte on every visit to find a new version, so it must never come from a cache.
+const SERVICE_WORKER_PATH = 'sw.js';
+
+// HTTP dates have whole seconds; a file changed within the same second counts as changed.
+function notModifiedSince(header, mtime) {
+  if (typeof header !== 'string') return false;
+  const since = Date.parse(header);
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
+}
+
+function sendFile(req, res, file, relative) {
   const headers = {
     'Content-Type': contentTypeFor(file.full),
     'Accept-Ranges': 'bytes',
@@ -118,6 +133,19 @@ function sendFile(req, res, file) {
     // Every build reuses file names such as index.html: always revalidate.
     'Cache-Control': 'no-cache',
   };
+  if (relative === SERVICE_WORKER_PATH) {
+    headers['Cache-Control'] = 'no-cache, no-store, must-revalidate';
+    headers['Service-Worker-Allowed'] = '/';
+  } else if (HASHED_NAME.test(file.full)) {
+    // Kept for good: the service worker's precache then takes what the page has just loaded
+    // from the browser's cache instead of downloading it a second time.
+    headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+  }
+  if (notModifiedSince(req.headers['if-modified-since'], file.mtime) && !req.headers.range) {
+    res.writeHead(304, { 'Last-Modified': headers['Last-Modified'], 'Cache-Control': headers['Cache-Control'] });
+    res.end();
+    return;
+  }
   const range = parseRange(req.headers.range, file.size);
   if (range === 'unsatisfiable') {
     send(res, 416, 'Range Not Satisfiable\n', { 'Content-Range': `bytes */${file.size}` });
@@ -167,7 +195,7 @@ export function createStaticHandler(root, mounts = []) {
       }
       const file = await fileAt(mount ? mount.dir : root, relative);
       if (file) {
-        sendFile(req, res, file);
+        sendFile(req, res, file, mount ? null : relative);
         return;
       }
       // App routes have no extension; anything that looks like a file name is really missing.

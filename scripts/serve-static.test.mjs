@@ -34,10 +34,14 @@ describe('static server', () => {
     await mkdir(path.join(root, 'assets', 'sub'), { recursive: true });
     await mkdir(path.join(tmp, 'extra'));
     await writeFile(path.join(root, 'index.html'), INDEX);
+    await writeFile(path.join(root, 'sw.js'), 'self.skipWaiting();');
+    await writeFile(path.join(root, 'manifest.webmanifest'), '{"name":"app"}');
+    await writeFile(path.join(root, 'assets', 'sw.js'), 'not the worker');
     await writeFile(path.join(root, 'assets', 'sound.mp3'), AUDIO);
     await writeFile(path.join(tmp, 'secret.txt'), SECRET);
     await writeFile(path.join(tmp, 'extra', 'static.html'), '<h1>static</h1>');
     await symlink(path.join(tmp, 'secret.txt'), path.join(root, 'assets', 'link.txt'));
+    await writeFile(path.join(root, 'assets', `pic.${'0123456789abcdef'.repeat(2)}@2x.png`), 'png');
     for (const ext of ['js', 'css', 'json', 'png', 'jpg', 'ttf', 'woff', 'ico', 'svg', 'map']) {
       await writeFile(path.join(root, 'assets', 'sub', `file.${ext}`), ext);
     }
@@ -74,6 +78,40 @@ describe('static server', () => {
     assert.equal(mp3.headers['content-type'], 'audio/mpeg');
     assert.equal(mp3.headers['accept-ranges'], 'bytes');
     assert.deepEqual(mp3.body, AUDIO);
+  });
+
+  test('sends the service worker uncached with its scope allowed, and the manifest with its own type', async () => {
+    for (const url of ['/sw.js', '/sw.js?v=2']) {
+      const sw = await request(server.url, url);
+      assert.equal(sw.status, 200, url);
+      assert.match(sw.headers['content-type'], /^text\/javascript/, url);
+      assert.equal(sw.headers['service-worker-allowed'], '/', url);
+      assert.match(sw.headers['cache-control'], /no-store/, url);
+    }
+    // Only the root's worker controls the site.
+    const other = await request(server.url, '/assets/sw.js');
+    assert.equal(other.headers['service-worker-allowed'], undefined);
+    const manifest = await request(server.url, '/manifest.webmanifest');
+    assert.equal(manifest.status, 200);
+    assert.equal(manifest.headers['content-type'], 'application/manifest+json');
+    assert.equal(manifest.body.toString(), '{"name":"app"}');
+  });
+
+  test('lets content-hashed files be kept for good and answers unchanged files with 304', async () => {
+    const hashed = await request(server.url, `/assets/pic.${'0123456789abcdef'.repeat(2)}@2x.png`);
+    assert.match(hashed.headers['cache-control'], /immutable/);
+    const plain = await request(server.url, '/assets/sub/file.png');
+    assert.equal(plain.headers['cache-control'], 'no-cache');
+
+    const since = plain.headers['last-modified'];
+    const unchanged = await request(server.url, '/assets/sub/file.png', { headers: { 'If-Modified-Since': since } });
+    assert.equal(unchanged.status, 304);
+    assert.equal(unchanged.body.length, 0);
+    const older = new Date(Date.parse(since) - 60_000).toUTCString();
+    for (const headers of [{ 'If-Modified-Since': older }, { 'If-Modified-Since': 'yesterday' }, { 'If-Modified-Since': since, Range: 'bytes=0-1' }]) {
+      const res = await request(server.url, '/assets/sub/file.png', { headers });
+      assert.notEqual(res.status, 304, JSON.stringify(headers));
+    }
   });
 
   test('serves index.html for route paths, with or without a query', async () => {

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWorkers } from './build-workers.mjs';
 import { checkWebExport } from './check-web-export.mjs';
 import { startStaticServer } from './serve-static.mjs';
+import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
 import { DEFAULT_VIDEO_PORT, startVideoServer } from './standins/video-server.mjs';
 
@@ -33,7 +34,7 @@ export async function exportWeb({ outputDir = 'dist' } = {}) {
       if (code !== 0) return reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
       try {
         checkWebExport(path.join(projectRoot, outputDir));
-        resolve();
+        buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
       } catch (error) {
         reject(error);
       }

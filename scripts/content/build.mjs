@@ -368,6 +368,7 @@ async function main() {
     if (total > SIZE_BUDGET) throw new Error(`assets are ${(total / 1048576).toFixed(1)} MiB, over the 20 MiB budget`);
 
     await writeModules([...written.keys()]);
+    await (await import('./web-icons.mjs')).writeWebIcons({ convert });
     log(`${written.size} assets, ${(total / 1048576).toFixed(2)} MiB, ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await fs.rm(tmp, { recursive: true, force: true });

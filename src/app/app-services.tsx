@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/app/app-column';
 import { AppStatusBar } from '@/app/app-status-bar';
+import { OfflineServicesProvider, type OfflineServices } from '@/app/update-notice/offline-services';
+import { UpdateNoticeHost } from '@/app/update-notice/update-notice-host';
 import { AdsProvider } from '@/ads/ads-provider';
 import type { AdsServices } from '@/ads/ads-services';
 import { AudioServicesProvider, type AudioServices } from '@/audio/audio-services';
@@ -33,6 +35,8 @@ export interface AppServices {
   readonly video: VideoServices;
   /** Also plugs the banner and native ad slots into the frame and the dashboard. */
   readonly ads: AdsServices;
+  /** The web build's offline copy: tells when a new version is ready. */
+  readonly offline: OfflineServices;
 }
 
 type Layer = (children: ReactNode) => ReactNode;
@@ -53,6 +57,7 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(AudioServicesProvider, services.audio),
     layer(VideoServicesProvider, services.video),
     layer(AdsProvider, services.ads),
+    layer(OfflineServicesProvider, services.offline),
   ];
 }
 
@@ -62,13 +67,14 @@ export interface AppProvidersProps {
   readonly children: ReactNode;
 }
 
-/** Definition, safe areas, the app theme and status bar, the column, every service, and the rate dialog. */
+/** Definition, safe areas, the app theme and status bar, the column, every service, the rate dialog and the new-version notice. */
 export function AppProviders({ definition, services, children }: AppProvidersProps) {
   const provided = serviceLayers(services).reduceRight<ReactNode>(
     (inner, wrap) => wrap(inner),
     <>
       {children}
       <RatePromptHost />
+      <UpdateNoticeHost />
     </>,
   );
   return (

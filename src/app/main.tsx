@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { buildAppDefinition } from '@/app/app-definition';
+import { afterDashboardPainted } from '@/app/after-dashboard-painted';
 import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
@@ -32,6 +33,8 @@ export function main(): void {
     },
     () => buildAppDefinition(undefined, platformForTheme()),
   );
+  // The offline copy is installed only once the first visit has what it came for on screen.
+  afterDashboardPainted(() => services.offlineServices().updateNotice.start());
 }
 
 function platformForTheme(): 'android' | 'ios' | 'web' {

@@ -15,6 +15,9 @@ import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-partici
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { createStoreReview } from '@/platform/store-review';
+import type { OfflineServices } from '@/app/update-notice/offline-services';
+import { UpdateNoticeHolder } from '@/app/update-notice/update-notice-holder';
+import { createServiceWorkerClient } from '@/platform/service-worker';
 import { setUpAds as setUpAdsWith } from '@/ads/ad-set-up';
 import type { AdsServices } from '@/ads/ads-services';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
@@ -60,6 +63,9 @@ export const ratePromptController = lazy(
       now: () => Date.now(),
     }),
 );
+export const offlineServices: () => OfflineServices = lazy(() => ({
+  updateNotice: new UpdateNoticeHolder(createServiceWorkerClient()),
+}));
 export const connectivity = lazy(() => createConnectivityService(readBuildSettings().reachabilityUrl));
 export const videoServices: () => VideoServices = lazy(() => ({
   fetch: (url: string) => fetch(url),
@@ -145,5 +151,6 @@ export const appServices = lazy(
     audio: audioServices(),
     video: videoServices(),
     ads: adsServices(),
+    offline: offlineServices(),
   }),
 );

@@ -2,6 +2,7 @@
 import type { AppServices } from '@/app/app-services';
 import { fakeGalleryServices } from '@/gallery/test-support';
 import { fakeAdsServices } from '@/ads/test-support';
+import { fakeOfflineServices } from '@/app/update-notice/test-support';
 import { fakeAudioServices } from '@/audio/test-support';
 import { fakeVideoServices } from '@/video/test-support';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
@@ -28,6 +29,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     audio: fakeAudioServices(),
     video: fakeVideoServices(),
     ads: fakeAdsServices(),
+    offline: fakeOfflineServices(),
     ...overrides,
   };
 }

@@ -1,0 +1,174 @@
+// Journeys of the offline copy of the app. They never go through Playwright's request routing:
+// a routed context hides from the service worker what it must handle (see docs/footguns.md),
+// so each journey serves the export itself on a free port, in a plain context, and "offline"
+// means that server really stops answering, not only the page's emulated network.
+import assert from 'node:assert/strict';
+import { cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import http from 'node:http';
+import path from 'node:path';
+import { test } from 'node:test';
+import { listen } from '../../scripts/listen.mjs';
+import { buildServiceWorker } from '../../scripts/service-worker.mjs';
+import { createStaticHandler } from '../../scripts/serve-static.mjs';
+import { projectRoot } from '../../scripts/web.mjs';
+import { VIEWPORT, collectErrors, launchBrowser } from './browser.mjs';
+
+export const EXPORTED = path.join(projectRoot, 'dist');
+
+/**
+ * A static server of one export that can be switched to another export or cut off, and that
+ * counts what it sends. Every connection is closed after each answer, so cutting it off
+ * leaves the browser no open connection to use.
+ */
+export async function startSwitchableServer(root = EXPORTED) {
+  let handler = createStaticHandler(await realpath(root));
+  let online = true;
+  const sent = [];
+  const server = http.createServer((req, res) => {
+    if (!online) {
+      req.socket.destroy();
+      return;
+    }
+    res.setHeader('Connection', 'close');
+    const entry = { path: (req.url ?? '/').split('?')[0], bytes: 0, status: 0 };
+    sent.push(entry);
+    const { write, end } = res;
+    const count = (chunk) => {
+      if (chunk && typeof chunk !== 'function') entry.bytes += Buffer.byteLength(chunk);
+    };
+    res.write = (chunk, ...rest) => {
+      count(chunk);
+      return write.call(res, chunk, ...rest);
+    };
+    res.end = (chunk, ...rest) => {
+      count(chunk);
+      entry.status = res.statusCode;
+      return end.call(res, chunk, ...rest);
+    };
+    handler(req, res);
+  });
+  const listening = await listen(server, 0, '127.0.0.1');
+  return {
+    ...listening,
+    /** What was answered since the last `takeSent()`: [{ path, bytes, status }]. */
+    takeSent: () => sent.splice(0),
+    async serve(dir) {
+      handler = createStaticHandler(await realpath(dir));
+    },
+    setOnline(value) {
+      online = value;
+      if (!value) server.closeAllConnections();
+    },
+  };
+}
+
+/**
+ * Sends the app's requests for another origin (say the video search at the build's default
+ * address) to a stand-in this run started. Routing another origin is safe with the service
+ * worker, which never handles those requests; when `isOnline()` is false they fail as they
+ * would without a network (the route's own fetch would not know the page is offline).
+ */
+export async function routeOriginToStandIn(context, { buildUrl, standInUrl, isOnline }) {
+  const from = new URL(buildUrl).origin;
+  const target = new URL(standInUrl);
+  await context.route(
+    (url) => url.origin === from,
+    async (route) => {
+      if (!isOnline()) {
+        await route.abort('internetdisconnected').catch(() => {});
+        return;
+      }
+      const url = new URL(route.request().url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      try {
+        await route.fulfill({ response: await route.fetch({ url: url.href, maxRedirects: 0 }) });
+      } catch {
+        await route.abort('connectionrefused').catch(() => {});
+      }
+    },
+  );
+}
+
+// With the network gone, the app's background requests (pings, ads, video search) fail, and
+// Chromium logs each as a console error; those are expected, anything else is not.
+const NETWORK_FAILURE = /Failed to load resource: net::ERR_|net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE)/;
+
+export function unexpectedErrors(errors) {
+  return errors.filter((e) => !NETWORK_FAILURE.test(e));
+}
+
+/**
+ * One offline journey: serves the export, opens the app online in a fresh browser context
+ * without request routing, runs `fn({ page, context, server, goOffline, goOnline, isOnline })`, and fails
+ * on page errors and console errors other than failed requests. `beforeLoad(page)` runs before
+ * the first navigation; other options go to node:test (`todo`, `skip`).
+ */
+export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, ...testOptions } = {}) {
+  return test(name, testOptions, async () => {
+    const server = await startSwitchableServer(root);
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT, serviceWorkers: 'allow' });
+      const errors = collectErrors(context);
+      const page = await context.newPage();
+      if (beforeLoad) await beforeLoad(page);
+      await page.goto('/');
+      let online = true;
+      const goOffline = async () => {
+        online = false;
+        server.setOnline(false);
+        await context.setOffline(true);
+      };
+      const goOnline = async () => {
+        online = true;
+        server.setOnline(true);
+        await context.setOffline(false);
+      };
+      await fn({ page, context, server, goOffline, goOnline, isOnline: () => online });
+      assert.deepEqual(unexpectedErrors(errors), [], 'the page reported errors');
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  });
+}
+
+/** Waits until the app's service worker is active and controls the page, its precache complete. */
+export async function waitForServiceWorker(page, { timeout = 30_000 } = {}) {
+  await page.waitForFunction(
+    () => navigator.serviceWorker?.controller?.state === 'activated',
+    undefined,
+    { timeout, polling: 100 },
+  );
+}
+
+/** The URLs of everything the page's origin has in its caches. */
+export function cachedUrls(page) {
+  return page.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+/**
+ * A second export that differs from the first in one file: the page carries
+ * <meta name="build" content="second">. Its service worker is written again, as the export
+ * does. Resolves with { dir, dispose }.
+ */
+export async function secondExport(from = EXPORTED) {
+  const tmp = await mkdtemp(path.join(os.tmpdir(), 'second-export-'));
+  const dir = path.join(tmp, 'dist');
+  await cp(from, dir, { recursive: true });
+  const index = path.join(dir, 'index.html');
+  await writeFile(index, (await readFile(index, 'utf8')).replace('<head>', '<head><meta name="build" content="second" />'));
+  await buildServiceWorker(dir);
+  return { dir, dispose: () => rm(tmp, { recursive: true, force: true }) };
+}
+
+export const isSecondExport = (page) => page.locator('meta[name="build"][content="second"]').count().then((n) => n > 0);
