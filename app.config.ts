@@ -67,7 +67,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.quendrik.tobbelino', versionCode: 1016 },
+  android: {
+    package: 'com.quendrik.tobbelino',
+    versionCode: 1016,
+    // The gallery's wallpaper module (modules/wallpaper) sets the home and lock screen pictures.
+    permissions: ['android.permission.SET_WALLPAPER'],
+  },
   // The one supported locale, English (United States); the web page declares it in public/index.html.
   ios: {
     bundleIdentifier: 'com.quendrik.tobbelino',

@@ -12,6 +12,7 @@
 // `why` says which feature needs it, for the failure message.
 export const NATIVE_EXPECTATIONS = [
   { android: 'permission', name: 'android.permission.INTERNET', why: 'builder pings, video search, ads' },
+  { android: 'permission', name: 'android.permission.SET_WALLPAPER', why: 'the gallery sets a picture as wallpaper' },
   { ios: 'CFBundleDevelopmentRegion', equals: 'en-US', why: 'the one supported locale' },
   { ios: 'CFBundleLocalizations', includes: 'en-US', why: 'the one supported locale' },
   {

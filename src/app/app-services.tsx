@@ -20,11 +20,13 @@ import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FramePromptProvider } from '@/navigation/frame/frame-prompt';
+import { GalleryServicesProvider, type GalleryServices } from '@/gallery/gallery-services';
 
 export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly ratePrompt: RatePromptController;
   readonly audio: AudioServices;
+  readonly gallery: GalleryServices;
 }
 
 type Layer = (children: ReactNode) => ReactNode;
@@ -42,6 +44,7 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(RatePromptProvider, services.ratePrompt),
     layer(FramePromptProvider, services.ratePrompt),
     layer(AudioServicesProvider, services.audio),
+    layer(GalleryServicesProvider, services.gallery),
   ];
 }
 

@@ -26,7 +26,12 @@ import { flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
 import { createAdNetwork } from '@/platform/ad-network';
 import { createAppLifecycle } from '@/platform/app-lifecycle';
+import { assetSource } from '@/catalogue/asset-source';
+import type { GalleryServices } from '@/gallery/gallery-services';
+import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
 import { createConnectivityService } from '@/platform/connectivity';
+import type { FileSharingService } from '@/platform/file-sharing/types';
+import { createWallpaperService } from '@/platform/wallpaper';
 import type { VideoServices } from '@/video/video-services';
 
 function lazy<T>(create: () => T): () => T {
@@ -68,6 +73,27 @@ export const audioServices = lazy(() =>
   ),
 );
 export { installGlobalErrorHandlers };
+// The gallery's adapters arrive with its first use, so none of them weighs on the first load.
+const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
+export const galleryServices = lazy((): GalleryServices => {
+  const assetBundle: AssetBundle = {
+    loadBytes: async (asset) => (await galleryAdapters()).assetBundle.loadBytes(asset),
+    localFile: async (asset) => (await galleryAdapters()).assetBundle.localFile(asset),
+    imageSize: async (asset) => (await galleryAdapters()).assetBundle.imageSize(asset),
+  };
+  const fileSharing: FileSharingService = {
+    shareFile: async (request) => (await galleryAdapters()).fileSharing.shareFile(request),
+  };
+  const assetModule = (path: string) => assetSource(path) as AssetModule;
+  return {
+    connectivity: connectivity(),
+    assetBundle,
+    fileSharing,
+    wallpaper: createWallpaperService((path) => assetBundle.localFile(assetModule(path))),
+    assetModule,
+    imageSize: (asset) => assetBundle.imageSize(asset),
+  };
+});
 
 export const adNetwork = lazy(() => createAdNetwork({ webTestAds: flagSetting(readBuildSettings().webTestAds, true) }));
 export const bannerAdManager = lazy(() => new BannerAdManager());
@@ -116,5 +142,6 @@ export const appServices = lazy(
     coordinator: navigationCoordinator(),
     ratePrompt: ratePromptController(),
     audio: audioServices(),
+    gallery: galleryServices(),
   }),
 );

@@ -1,6 +1,7 @@
 // AppServices for tests: every record built on fakes, nothing started. Tests only.
 import type { AppServices } from '@/app/app-services';
 import { fakeAudioServices } from '@/audio/test-support';
+import { fakeGalleryServices } from '@/gallery/test-support';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -22,6 +23,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     coordinator: new NavigationCoordinator(new FakePermissions()),
     ratePrompt: idleRatePrompt(),
     audio: fakeAudioServices(),
+    gallery: fakeGalleryServices(),
     ...overrides,
   };
 }

@@ -1,5 +1,5 @@
 // Native pull-to-refresh: the platform's own refresh control. The browser sibling is pull-to-refresh.web.tsx.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { PullToRefreshProps } from '@/navigation/frame/pull-to-refresh-types';
@@ -14,9 +14,21 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
       if (mounted.current) setRefreshing(false);
     });
   }, [onRefresh]);
-  return children({
-    onScroll: onScroll ?? (() => {}),
-    scrollEventThrottle: 16,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={run} testID="pull-to-refresh" />,
-  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const scroll = useMemo(
+    () => ({
+      onScroll: onScroll ?? noScroll,
+      scrollEventThrottle: 16,
+      refreshControl: <RefreshControl refreshing={refreshing} onRefresh={run} testID="pull-to-refresh" />,
+    }),
+    [onScroll, refreshing, run],
+  );
+  return children(scroll);
 }
+
+const noScroll = () => {};

@@ -1,6 +1,6 @@
 // Browser pull-to-refresh: react-native-web drops RefreshControl's gesture, so a small touch
 // layer counts a pull that starts at the top. The native sibling is pull-to-refresh.tsx.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -35,6 +35,8 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
     },
     [onScroll],
   );
+
+  const scroll = useMemo(() => ({ onScroll: handleScroll, scrollEventThrottle: 16, style: styles.contained }), [handleScroll]);
 
   const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
 
@@ -71,7 +73,7 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      {children({ onScroll: handleScroll, scrollEventThrottle: 16, style: styles.contained })}
+      {children(scroll)}
       {shown > 0 ? (
         <View pointerEvents="none" style={[styles.indicatorRow, { transform: [{ translateY: shown - INDICATOR }] }]}>
           <View
