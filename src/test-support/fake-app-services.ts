@@ -1,9 +1,9 @@
 // AppServices for tests: every record built on fakes, nothing started. Tests only.
 import type { AppServices } from '@/app/app-services';
-import { fakeGalleryServices } from '@/gallery/test-support';
 import { fakeAdsServices } from '@/ads/test-support';
 import { fakeOfflineServices } from '@/app/update-notice/test-support';
 import { fakeAudioServices } from '@/audio/test-support';
+import { fakeGalleryServices } from '@/gallery/test-support';
 import { fakeVideoServices } from '@/video/test-support';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';

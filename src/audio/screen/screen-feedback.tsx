@@ -1,7 +1,7 @@
 // The player screen's snack bars and its one dialog, drawn over the screen.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { SetAsDialog } from '@/audio/set-as/start-set-as';
 import { argbToCss } from '@/catalogue/theme/colour';
@@ -62,15 +62,7 @@ export function ScreenFeedbackHost({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {snack && colours ? (
-          <Snackbar
-            key={snack.key}
-            visible
-            onDismiss={dismiss}
-            duration={snack.durationMs}
-            style={{ backgroundColor: colours.background }}
-          >
-            <Text style={{ color: colours.text }}>{snack.text}</Text>
-          </Snackbar>
+          <SnackBar key={snack.key} text={snack.text} durationMs={snack.durationMs} colours={colours} onDismiss={dismiss} />
         ) : null}
       </View>
       <Portal>
@@ -98,8 +90,49 @@ export function ScreenFeedbackHost({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A bar at the bottom of the page for `durationMs`. Our own rather than Paper's: the player
+ * screen's chunk then shares no module with other screens, which would move it to a chunk
+ * that the first load fetches.
+ */
+function SnackBar({
+  text,
+  durationMs,
+  colours,
+  onDismiss,
+}: {
+  text: string;
+  durationMs: number;
+  colours: { text: string; background: string };
+  onDismiss: () => void;
+}) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    const timer = setTimeout(onDismiss, durationMs);
+    return () => clearTimeout(timer);
+  }, [durationMs, onDismiss, opacity]);
+  return (
+    <Animated.View style={[styles.snack, { backgroundColor: colours.background, opacity }]} accessibilityLiveRegion="polite" role="status">
+      <Text style={{ color: colours.text }}>{text}</Text>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  snack: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    justifyContent: 'center',
+    elevation: 6,
+  },
   dialogArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
   dialogLine: { textAlign: 'left' },
   gap: { marginTop: 8 },
