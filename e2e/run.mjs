@@ -53,7 +53,9 @@ async function main() {
     const video = await startVideoServer({ port: 0 });
     servers.push(video);
     console.log(`e2e: app at ${app.url}, builder stand-in at ${builder.url}, video stand-in at ${video.url}`);
-    return await run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/journeys/'], {
+    // Journey files named on the command line run alone (`npm run test:e2e -- e2e/journeys/x.test.mjs`).
+    const journeys = process.argv.slice(2);
+    return await run(process.execPath, ['--test', '--test-concurrency=1', ...(journeys.length > 0 ? journeys : ['e2e/journeys/'])], {
       ...process.env,
       CHROMIUM_PATH: chromiumPath,
       E2E_BASE_URL: app.url,

@@ -1,6 +1,4 @@
-// Offline journeys through the feature screens: the audio player, the gallery and the video
-// list. Those of the audio player are marked `todo` until it is in the build (node:test runs and
-// reports a todo test but does not fail the run on it); drop the `todo` once they pass.
+// Offline journeys through the feature screens: the audio player, the gallery and the video list.
 // Texts and labels are the ones users see: the play control "Play"/"Pause", picture tiles
 // named by their titles, "Network error" and "Try again" on the video screen.
 import assert from 'node:assert/strict';
@@ -15,7 +13,6 @@ import {
 } from '../support/offline.mjs';
 import { SCREEN_PATHS, expectScreen, shown, shownText, waitUntil } from '../support/journey.mjs';
 
-const TODO = 'needs the audio player in the build';
 const PLAYLIST_2 = { title: playlists[1].name, path: SCREEN_PATHS.playlist2 };
 const FIRST_SONG = playlists[1].tracks[0].title;
 
@@ -63,7 +60,6 @@ offlineJourney(
     await page.waitForTimeout(1500);
     await button(page, 'Pause').first().waitFor();
   },
-  { todo: TODO },
 );
 
 offlineJourney(
@@ -143,5 +139,4 @@ offlineJourney(
       await second.dispose();
     }
   },
-  { todo: TODO },
 );

@@ -111,6 +111,15 @@ export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, ...testO
     const browser = await launchBrowser();
     try {
       const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT, serviceWorkers: 'allow' });
+      // These journeys are about the offline copy, not ads: a test interstitial that loads while
+      // online would stand in front of the screen a tile opens (the ad journeys cover that).
+      await context.addInitScript(() => {
+        try {
+          localStorage.setItem('tobbelino.testAds', JSON.stringify({ fail: ['interstitial'] }));
+        } catch {
+          // about:blank has no storage
+        }
+      });
       const errors = collectErrors(context);
       const page = await context.newPage();
       if (beforeLoad) await beforeLoad(page);
