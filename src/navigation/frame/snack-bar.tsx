@@ -22,24 +22,24 @@ interface Shown extends SnackSpec {
 let nextId = 1;
 
 /** `show` puts up a snack bar; render `element` last in the page so it lies above the content. */
-export function useSnackBar(): { show: (spec: SnackSpec) => void; element: ReactNode } {
+export function useSnackBar(): { show: (snack: SnackSpec) => void; element: ReactNode } {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const show = useCallback((spec: SnackSpec) => setShown({ ...spec, id: nextId++ }), []);
+  const show = useCallback((snack: SnackSpec) => setShown({ ...snack, id: nextId++ }), []);
   const dismiss = useCallback((id: number) => setShown((current) => (current?.id === id ? undefined : current)), []);
   const element = useMemo(
-    () => (shown ? <SnackBarView key={shown.id} spec={shown} onDismiss={() => dismiss(shown.id)} /> : null),
+    () => (shown ? <SnackBarView key={shown.id} snack={shown} onDismiss={() => dismiss(shown.id)} /> : null),
     [shown, dismiss],
   );
   return { show, element };
 }
 
-function SnackBarView({ spec, onDismiss }: { spec: SnackSpec; onDismiss: () => void }) {
+function SnackBarView({ snack, onDismiss }: { snack: SnackSpec; onDismiss: () => void }) {
   const theme = useAppTheme();
   const scheme = theme.colourScheme;
   const colours =
-    spec.tone === 'error'
+    snack.tone === 'error'
       ? { background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }
-      : spec.tone === 'primary'
+      : snack.tone === 'primary'
         ? { background: argbToCss(theme.primaryColour), text: argbToCss(scheme.onPrimary) }
         : undefined;
   return (
@@ -47,12 +47,12 @@ function SnackBarView({ spec, onDismiss }: { spec: SnackSpec; onDismiss: () => v
       <Snackbar
         visible
         onDismiss={onDismiss}
-        duration={spec.durationMs}
-        action={spec.action ? { label: spec.action.label, onPress: spec.action.onPress } : undefined}
+        duration={snack.durationMs}
+        action={snack.action ? { label: snack.action.label, onPress: snack.action.onPress } : undefined}
         style={colours ? { backgroundColor: colours.background } : undefined}
         testID="snack-bar"
       >
-        <Text style={colours ? { color: colours.text } : styles.plainText}>{spec.text}</Text>
+        <Text style={colours ? { color: colours.text } : styles.plainText}>{snack.text}</Text>
       </Snackbar>
     </View>
   );
