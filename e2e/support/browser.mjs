@@ -62,26 +62,24 @@ export function baseUrl() {
 }
 
 /**
- * Sends the app's requests for the builder server (crash reports go there too) to the
- * stand-in this run started, which may not be on the address the build points at (say
- * 8091 is held by `npm run web`).
+ * Sends the app's requests for `buildUrls` (the addresses the build points at) to the stand-in at
+ * `standIn`, which this run started on a free port (say 8091 is held by `npm run web`). While
+ * `isOnline()` is false the requests fail as a dropped network would.
  */
-async function routeBuilderTraffic(context) {
-  const standIn = process.env.E2E_BUILDER_URL;
+export async function routeToStandIn(context, standIn, buildUrls, { isOnline } = {}) {
   if (!standIn) return;
   const target = new URL(standIn);
-  const appOrigins = new Set(
-    [
-      process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
-      process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
-      process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
-    ].map((u) => new URL(u).origin),
-  );
-  appOrigins.delete(target.origin);
+  const appOrigins = new Set(buildUrls.map((u) => new URL(u).origin));
+  // Requests already aimed at the stand-in need no routing, unless going offline must reach them.
+  if (!isOnline) appOrigins.delete(target.origin);
   if (appOrigins.size === 0) return;
   await context.route(
     (url) => appOrigins.has(url.origin),
     async (route) => {
+      if (isOnline && !isOnline()) {
+        await route.abort('internetdisconnected').catch(() => {});
+        return;
+      }
       const url = new URL(route.request().url());
       url.protocol = target.protocol;
       url.host = target.host;
@@ -95,36 +93,21 @@ async function routeBuilderTraffic(context) {
   );
 }
 
-/**
- * Sends the app's requests for the video service (search, descriptions, thumbnails, the player
- * script, from the page and from the player's frame) to this run's video stand-in.
- */
-async function routeVideoTraffic(context) {
-  const standIn = process.env.E2E_VIDEO_URL;
-  if (!standIn) return;
-  const target = new URL(standIn);
-  const appOrigins = new Set(
-    [
-      process.env.VIDEO_API_BASE_URL || 'http://localhost:8092',
-      process.env.VIDEO_PLAYER_SCRIPT_URL || 'http://localhost:8092/iframe_api',
-    ].map((u) => new URL(u).origin),
-  );
-  appOrigins.delete(target.origin);
-  if (appOrigins.size === 0) return;
-  await context.route(
-    (url) => appOrigins.has(url.origin),
-    async (route) => {
-      const url = new URL(route.request().url());
-      url.protocol = target.protocol;
-      url.host = target.host;
-      try {
-        const response = await route.fetch({ url: url.href, maxRedirects: 0 });
-        await route.fulfill({ response });
-      } catch {
-        await route.abort('connectionrefused').catch(() => {});
-      }
-    },
-  );
+/** The builder server (crash reports and the developer page go there too). */
+function routeBuilderTraffic(context) {
+  return routeToStandIn(context, process.env.E2E_BUILDER_URL, [
+    process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
+    process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
+    process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
+  ]);
+}
+
+/** The video service: search, descriptions, thumbnails and the player script, from the page and the player's frame. */
+function routeVideoTraffic(context) {
+  return routeToStandIn(context, process.env.E2E_VIDEO_URL, [
+    process.env.VIDEO_API_BASE_URL || 'http://localhost:8092',
+    process.env.VIDEO_PLAYER_SCRIPT_URL || 'http://localhost:8092/iframe_api',
+  ]);
 }
 
 /** Lists uncaught page errors and console errors of every page in `context`. */

@@ -12,7 +12,7 @@ import { listen } from '../../scripts/listen.mjs';
 import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { createStaticHandler } from '../../scripts/serve-static.mjs';
 import { projectRoot } from '../../scripts/web.mjs';
-import { VIEWPORT, collectErrors, launchBrowser } from './browser.mjs';
+import { VIEWPORT, collectErrors, launchBrowser, routeToStandIn } from './browser.mjs';
 
 export const EXPORTED = path.join(projectRoot, 'dist');
 
@@ -69,26 +69,8 @@ export async function startSwitchableServer(root = EXPORTED) {
  * worker, which never handles those requests; when `isOnline()` is false they fail as they
  * would without a network (the route's own fetch would not know the page is offline).
  */
-export async function routeOriginToStandIn(context, { buildUrl, standInUrl, isOnline }) {
-  const from = new URL(buildUrl).origin;
-  const target = new URL(standInUrl);
-  await context.route(
-    (url) => url.origin === from,
-    async (route) => {
-      if (!isOnline()) {
-        await route.abort('internetdisconnected').catch(() => {});
-        return;
-      }
-      const url = new URL(route.request().url());
-      url.protocol = target.protocol;
-      url.host = target.host;
-      try {
-        await route.fulfill({ response: await route.fetch({ url: url.href, maxRedirects: 0 }) });
-      } catch {
-        await route.abort('connectionrefused').catch(() => {});
-      }
-    },
-  );
+export function routeOriginToStandIn(context, { buildUrl, standInUrl, isOnline }) {
+  return routeToStandIn(context, standInUrl, [buildUrl], { isOnline });
 }
 
 // With the network gone, the app's background requests (pings, ads, video search) fail, and
