@@ -4,6 +4,7 @@
 // and records pings and signed events, checking each event's signature. Journeys steer it
 // through /__control/; anything else is 404.
 import { listen } from '../listen.mjs';
+import { createRouter, readBody } from './http-kit.mjs';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
@@ -39,24 +40,6 @@ function send(req, res, status, body, contentType = 'text/plain; charset=utf-8')
     'Content-Length': Buffer.byteLength(body),
   });
   res.end(req.method === 'HEAD' ? undefined : body);
-}
-
-function readBody(req, limit = 1 << 20) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 // The build's defaults (app.config.ts); a build with other keys passes them here too.
@@ -175,26 +158,7 @@ export function createBuilderHandler({
 } = {}) {
   const state = createState({ applicationKey, signingKey, defaultPingAnswer });
   const routes = routesFor(state);
-  const handle = async (req, res) => {
-    const pathname = (req.url ?? '/').split(/[?#]/, 1)[0];
-    const matching = routes.filter((r) => r.pattern.test(pathname));
-    if (req.method === 'OPTIONS' && matching.length > 0) {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    const route = matching.find((r) => r.methods.includes(req.method));
-    if (!route) {
-      send(req, res, 404, 'Not Found\n');
-      return;
-    }
-    try {
-      await route.handle(req, res);
-    } catch (error) {
-      if (!res.headersSent) send(req, res, error.status ?? (error instanceof SyntaxError ? 400 : 500), 'Request failed\n');
-      else res.destroy();
-    }
-  };
+  const handle = createRouter(routes, { corsHeaders: CORS_HEADERS, sendText: send });
   return { handle, state };
 }
 

@@ -14,6 +14,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { listen } from '../listen.mjs';
+import { createRouter, readJson } from './http-kit.mjs';
 import { CHANNEL_ID, CHANNEL_TITLE, VIDEOS, thumbnailPng } from './video-fixture.mjs';
 
 export const DEFAULT_VIDEO_PORT = 8092;
@@ -137,31 +138,6 @@ function playerScript() {
   return `var STANDIN_VIDEOS = ${JSON.stringify(table)};\n${PLAYER_SCRIPT}`;
 }
 
-function readJson(req, limit = 1 << 16) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve(text.trim() === '' ? {} : JSON.parse(text));
-      } catch {
-        reject(Object.assign(new Error('body is not JSON'), { status: 400 }));
-      }
-    });
-    req.on('error', reject);
-  });
-}
-
 function createHandler() {
   const control = { failure: 'none', delayMs: 0 };
   const requests = [];
@@ -240,26 +216,7 @@ function createHandler() {
     { methods: ['GET'], pattern: /^\/standin\/requests$/, handle: (req, res) => sendJson(req, res, 200, requests) },
   ];
 
-  return async function handleVideoRequest(req, res) {
-    const pathname = (req.url ?? '/').split(/[?#]/, 1)[0];
-    const matching = routes.filter((r) => r.pattern.test(pathname));
-    if (req.method === 'OPTIONS' && matching.length > 0) {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    const route = matching.find((r) => r.methods.includes(req.method));
-    if (!route) {
-      send(req, res, 404, 'Not Found\n');
-      return;
-    }
-    try {
-      await route.handle(req, res, route.pattern.exec(pathname));
-    } catch (error) {
-      if (!res.headersSent) send(req, res, error.status ?? 500, 'Request failed\n');
-      else res.destroy();
-    }
-  };
+  return createRouter(routes, { corsHeaders: CORS_HEADERS, sendText: send });
 }
 
 /** Starts the stand-in; port 0 picks a free port. Each server keeps its own failure setting. */
