@@ -3,6 +3,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { foldCommonChunk } = require('./metro/fold-common-chunk');
 const { splitEntryScripts } = require('./metro/split-entry-script');
 
 const config = getDefaultConfig(__dirname);
@@ -47,7 +48,7 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
     }
   }
   if (!Array.isArray(exported?.artifacts)) return output;
-  const split = { ...exported, artifacts: splitEntryScripts(exported.artifacts) };
+  const split = { ...exported, artifacts: splitEntryScripts(foldCommonChunk(exported.artifacts)) };
   return typeof output === 'string' ? JSON.stringify(split) : split;
 };
 
