@@ -1,8 +1,8 @@
 // Browser connectivity through @react-native-community/netinfo's web build; the native sibling is index.ts.
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { changesOnly } from '@/platform/connectivity/change-filter';
 import { lookupHost } from '@/platform/connectivity/lookup-host';
+import { netInfoConnectivity } from '@/platform/connectivity/netinfo-service';
 import type { ConnectionKind, ConnectivityService } from '@/platform/connectivity/types';
 
 function kindOf(state: NetInfoState): ConnectionKind {
@@ -13,30 +13,8 @@ function kindOf(state: NetInfoState): ConnectionKind {
   return 'wifi';
 }
 
-let configured = false;
-
 /** `reachabilityUrl`: the address of the reachability host (a build setting). */
 export function createConnectivityService(reachabilityUrl: string): ConnectivityService {
-  return {
-    subscribe(listener) {
-      const onState = changesOnly(listener);
-      let unsubscribe: (() => void) | undefined;
-      let cancelled = false;
-      void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-        if (cancelled) return;
-        if (!configured) {
-          // Our own lookup answers reachability; the library's polling would only add requests.
-          NetInfo.configure({ reachabilityShouldRun: () => false });
-          configured = true;
-        }
-        unsubscribe = NetInfo.addEventListener((state) => onState(kindOf(state)));
-      });
-      return () => {
-        cancelled = true;
-        unsubscribe?.();
-      };
-    },
-    // An opaque answer is enough: the host's headers do not matter, only that it answered.
-    lookupHost: () => lookupHost(reachabilityUrl, { mode: 'no-cors' }),
-  };
+  // An opaque answer is enough: the host's headers do not matter, only that it answered.
+  return netInfoConnectivity(kindOf, () => lookupHost(reachabilityUrl, { mode: 'no-cors' }));
 }
