@@ -1,6 +1,12 @@
 // Native crash reports (Android, iOS) through @sentry/react-native; the browser sibling is index.web.ts.
 import * as Sentry from '@sentry/react-native';
 
+import {
+  keepScreenChangesOnly,
+  SCREEN_CHANGE_HINT,
+  scrubEventRequest,
+  withoutUnwantedIntegrations,
+} from '@/platform/crash-report/privacy';
 import { emptyOptions, type CrashReporter, type CrashReportEvent } from '@/platform/crash-report/types';
 
 export function createCrashReporter(): CrashReporter {
@@ -11,7 +17,17 @@ export function createCrashReporter(): CrashReporter {
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashReportEvent, hint) as unknown as typeof event | null,
+        sendDefaultPii: false,
+        enableAutoSessionTracking: false,
+        enableAutoPerformanceTracing: false,
+        enableCaptureFailedRequests: false,
+        enableUserInteractionTracing: false,
+        attachScreenshot: false,
+        attachViewHierarchy: false,
+        integrations: withoutUnwantedIntegrations,
+        beforeBreadcrumb: keepScreenChangesOnly,
+        beforeSend: (event, hint) =>
+          options.beforeSend(scrubEventRequest(event) as unknown as CrashReportEvent, hint) as unknown as typeof event | null,
       });
       appRunner();
     },
@@ -22,7 +38,7 @@ export function createCrashReporter(): CrashReporter {
       Sentry.captureException(error, stackTrace ? { extra: { stackTrace } } : undefined);
     },
     recordNavigation(from, to) {
-      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } }, SCREEN_CHANGE_HINT);
     },
   };
 }

@@ -1,4 +1,10 @@
 // Browser crash reports through @sentry/react; the native sibling is index.ts.
+import {
+  keepScreenChangesOnly,
+  SCREEN_CHANGE_HINT,
+  scrubEventRequest,
+  withoutUnwantedIntegrations,
+} from '@/platform/crash-report/privacy';
 import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashScope } from '@/platform/crash-report/types';
 
 type SentryBrowser = typeof import('@sentry/react');
@@ -57,7 +63,11 @@ export function createCrashReporter(
       loaded.init({
         dsn: options.dsn,
         release: options.release,
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashReportEvent, hint) as unknown as typeof event | null,
+        sendDefaultPii: false,
+        integrations: withoutUnwantedIntegrations,
+        beforeBreadcrumb: keepScreenChangesOnly,
+        beforeSend: (event, hint) =>
+          options.beforeSend(scrubEventRequest(event) as unknown as CrashReportEvent, hint) as unknown as typeof event | null,
       });
       sdk = loaded;
       pending.splice(0).forEach((call) => call(loaded));
@@ -69,7 +79,7 @@ export function createCrashReporter(
       withSdk((s) => s.captureException(error, stackTrace ? { extra: { stackTrace } } : undefined));
     },
     recordNavigation(from, to) {
-      withSdk((s) => s.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } }));
+      withSdk((s) => s.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } }, SCREEN_CHANGE_HINT));
     },
   };
 }
