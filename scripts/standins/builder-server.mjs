@@ -56,6 +56,8 @@ export function expectedSignature(signingKey, applicationKey, t) {
   return createHmac('sha1', signingKey).update(`${applicationKey}:${t}:admob:i`, 'utf8').digest('base64url');
 }
 
+const UNATTRIBUTED = ['bad signature', 'unknown application key'];
+
 function verifyEvent(query, { applicationKey, signingKey }) {
   const keys = query.map(([k]) => k).join(',');
   const v = Object.fromEntries(query);
@@ -118,8 +120,11 @@ function routesFor(state) {
       pattern: /^\/v3\/event\/$/,
       handle: (req, res) => {
         const query = queryOf(req);
-        state.events.push({ query, at: Date.now(), ...verifyEvent(query, state) });
-        send(req, res, 200, '{}', 'application/json');
+        const check = verifyEvent(query, state);
+        state.events.push({ query, at: Date.now(), ...check });
+        // As the real server: an event it cannot attribute to the app is refused, not taken.
+        if (check.verified) send(req, res, 200, '{}', 'application/json');
+        else json(req, res, { error: check.reason }, UNATTRIBUTED.includes(check.reason) ? 401 : 400);
       },
     },
     {

@@ -97,12 +97,13 @@ describe('builder stand-in: pings and events', () => {
     const t = '1767052800000';
     const good = createHmac('sha1', '0badc0de').update(`${a}:${t}:admob:i`).digest('base64url');
     const bad = createHmac('sha1', '00000000').update(`${a}:${t}:admob:i`).digest('base64url');
-    for (const s of [good, bad]) {
+    for (const [s, status] of [[good, 200], [bad, 401]]) {
       const res = await fetch(`${server.url}/v3/event/?_v=3&a=${a}&n=admob&e=i&t=${t}&_s=${s}`);
-      assert.equal(res.status, 200);
+      assert.equal(res.status, status);
       await res.body?.cancel();
     }
     const reordered = await fetch(`${server.url}/v3/event/?a=${a}&_v=3&n=admob&e=i&t=${t}&_s=${good}`);
+    assert.equal(reordered.status, 400);
     await reordered.body?.cancel();
     const events = await control('events');
     assert.deepEqual(

@@ -154,6 +154,16 @@ describe('BuilderServiceClient ping', () => {
     expect(rig.pings.urls).toHaveLength(2);
   });
 
+  test('a ping answered with an error page logs its status line before the parse error', async () => {
+    const rig = builderRig();
+    rig.pings.answer(textAnswer('<h1>Bad Gateway</h1>', 'text/html', 502, 'Bad Gateway'));
+    start(rig);
+    await jest.advanceTimersByTimeAsync(0);
+    const [url] = rig.pings.urls;
+    expect(rig.lines.slice(0, 2)).toEqual([`Ping url -> ${url}`, `Ping url -> ${url} answered HTTP 502 Bad Gateway`]);
+    expect(rig.lines).toHaveLength(3);
+  });
+
   test('the body is decoded with the charset its content type names', async () => {
     const rig = builderRig();
     const latin1 = new Uint8Array([...'{"note":"caf'].map((c) => c.charCodeAt(0)).concat([0xe9, 0x22, 0x7d]));
@@ -181,6 +191,25 @@ describe('BuilderServiceClient impression event', () => {
       .update(`${settings.applicationKey}:1767052812345:admob:i`)
       .digest('base64url');
     expect(values._s).toBe(expected);
+  });
+
+  test.each([
+    [401, 'Unauthorized', 'HTTP 401 Unauthorized'],
+    [500, 'Internal Server Error', 'HTTP 500 Internal Server Error'],
+    [404, '', 'HTTP 404'],
+  ])('an event answered %i is logged with its status line', async (status, statusText, line) => {
+    const { rig, client } = start();
+    rig.events.answer(textAnswer('<h1>no</h1>', 'text/html', status, statusText));
+    await client.reportInterstitialImpression();
+    const reportLines = rig.lines.filter((l) => l.startsWith('Report url -> '));
+    expect(reportLines).toEqual([`Report url -> ${rig.events.urls[0]}`, `Report url -> ${rig.events.urls[0]} answered ${line}`]);
+  });
+
+  test('an accepted event adds no line', async () => {
+    const { rig, client } = start();
+    rig.events.answer(textAnswer('', 'text/plain', 204, 'No Content'));
+    await client.reportInterstitialImpression();
+    expect(rig.lines.filter((l) => l.startsWith('Report url -> '))).toEqual([`Report url -> ${rig.events.urls[0]}`]);
   });
 
   test('a failed event is logged once and not retried', async () => {

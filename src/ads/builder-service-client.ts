@@ -1,6 +1,6 @@
 import type { AnalyticsSettings } from '@/catalogue/app-definition-types';
 import { eventSignatureMessage } from '@/ads/event-signature-message';
-import { decodeBody, type HttpClient } from '@/ads/http-client';
+import { decodeBody, isSuccess, statusLine, type HttpClient } from '@/ads/http-client';
 import { SplashDelays } from '@/ads/splash-delays';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/types';
 
@@ -89,6 +89,8 @@ export class BuilderServiceClient {
       ]);
       this.deps.log(`Ping url -> ${url}`);
       const answer = await this.deps.oneOffHttpClient().get(url);
+      // The answer is still read as settings, but a refusal must not pass unseen.
+      if (!isSuccess(answer)) this.deps.log(`Ping url -> ${url} answered ${statusLine(answer)}`);
       const decoded: unknown = JSON.parse(decodeBody(answer));
       this.deps.log(JSON.stringify(decoded));
       this.apply(decoded);
@@ -114,7 +116,9 @@ export class BuilderServiceClient {
         ['_s', await this.deps.sign(signingKey, eventSignatureMessage(applicationKey, t))],
       ]);
       this.deps.log(`Report url -> ${url}`);
-      await this.httpClient.get(url);
+      const answer = await this.httpClient.get(url);
+      // A rejected event (a wrong signing key, a server fault) is a lost impression.
+      if (!isSuccess(answer)) this.deps.log(`Report url -> ${url} answered ${statusLine(answer)}`);
     } catch (error) {
       this.deps.log(errorText(error));
     }

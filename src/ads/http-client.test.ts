@@ -6,9 +6,9 @@ function fakeFetch(respond: (init: RequestInit | undefined) => Promise<Response>
 
 describe('createFetchHttpClient', () => {
   test('hands back the status, content type and body bytes', async () => {
-    const client = createFetchHttpClient(fakeFetch(async () => new Response('{"a":1}', { status: 500, headers: { 'content-type': 'application/json' } })));
+    const client = createFetchHttpClient(fakeFetch(async () => new Response('{"a":1}', { status: 500, statusText: 'Boom', headers: { 'content-type': 'application/json' } })));
     const answer = await client.get('http://localhost/v3/ping/');
-    expect([answer.status, answer.contentType, new TextDecoder().decode(answer.body)]).toEqual([500, 'application/json', '{"a":1}']);
+    expect([answer.status, answer.statusText, answer.contentType, new TextDecoder().decode(answer.body)]).toEqual([500, 'Boom', 'application/json', '{"a":1}']);
   });
 
   test('refuses a body over the limit, even one that would be valid JSON', async () => {

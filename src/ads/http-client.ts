@@ -1,6 +1,8 @@
 /** What the builder client needs of an HTTP answer: its content type and raw body. */
 export interface HttpAnswer {
   readonly status: number;
+  /** The reason phrase of the status line, when the server sent one (HTTP/2 has none). */
+  readonly statusText?: string;
   readonly contentType: string | null;
   readonly body: Uint8Array;
 }
@@ -57,12 +59,26 @@ export function createFetchHttpClient(fetchImpl: typeof fetch = (input, init) =>
       const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
       try {
         const response = await fetchImpl(url, { method: 'GET', signal: controller.signal });
-        return { status: response.status, contentType: response.headers.get('content-type'), body: await readCapped(response) };
+        return {
+          status: response.status,
+          statusText: response.statusText,
+          contentType: response.headers.get('content-type'),
+          body: await readCapped(response),
+        };
       } finally {
         clearTimeout(timer);
       }
     },
   };
+}
+
+export function isSuccess(answer: HttpAnswer): boolean {
+  return answer.status >= 200 && answer.status < 300;
+}
+
+/** "HTTP 401 Unauthorized": the answer's status line, for the debug log. */
+export function statusLine(answer: HttpAnswer): string {
+  return `HTTP ${answer.status}${answer.statusText ? ` ${answer.statusText}` : ''}`;
 }
 
 /** Decodes with the charset the content type names; UTF-8 where it names none or one we lack. */

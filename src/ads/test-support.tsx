@@ -30,8 +30,8 @@ export class FakeHttp implements HttpClient {
   }
 }
 
-export function textAnswer(body: string, contentType = 'application/json; charset=utf-8', status = 200): HttpAnswer {
-  return { status, contentType, body: new TextEncoder().encode(body) };
+export function textAnswer(body: string, contentType = 'application/json; charset=utf-8', status = 200, statusText?: string): HttpAnswer {
+  return { status, statusText, contentType, body: new TextEncoder().encode(body) };
 }
 
 export function jsonAnswer(value: unknown): HttpAnswer {
