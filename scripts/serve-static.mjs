@@ -1,5 +1,6 @@
 // A small static file server for the web export: right content types, byte ranges (audio
 // seeking needs 206 answers), index.html for app routes, and nothing outside the root.
+import { policyReader } from './content-security-policy.mjs';
 import { listen } from './listen.mjs';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
@@ -125,7 +126,7 @@ function notModifiedSince(header, mtime) {
   return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
-function sendFile(req, res, file, relative) {
+function sendFile(req, res, file, relative, policy = null) {
   const headers = {
     'Content-Type': contentTypeFor(file.full),
     'Accept-Ranges': 'bytes',
@@ -133,6 +134,8 @@ function sendFile(req, res, file, relative) {
     // Every build reuses file names such as index.html: always revalidate.
     'Cache-Control': 'no-cache',
   };
+  // Pages and workers (the service worker included) run under the policy of the build.
+  if (policy) headers['Content-Security-Policy'] = policy;
   if (relative === SERVICE_WORKER_PATH) {
     headers['Cache-Control'] = 'no-cache, no-store, must-revalidate';
     headers['Service-Worker-Allowed'] = '/';
@@ -176,6 +179,7 @@ function sendFile(req, res, file, relative) {
  * only the main root gets the index.html fallback.
  */
 export function createStaticHandler(root, mounts = []) {
+  const policy = policyReader(path.join(root, 'index.html'));
   return async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -195,14 +199,14 @@ export function createStaticHandler(root, mounts = []) {
       }
       const file = await fileAt(mount ? mount.dir : root, relative);
       if (file) {
-        sendFile(req, res, file, mount ? null : relative);
+        sendFile(req, res, file, mount ? null : relative, mount ? null : policy());
         return;
       }
       // App routes have no extension; anything that looks like a file name is really missing.
       if (!mount && path.extname(path.basename(relative)) === '') {
         const index = await fileAt(root, 'index.html');
         if (index) {
-          sendFile(req, res, index);
+          sendFile(req, res, index, null, policy());
           return;
         }
       }

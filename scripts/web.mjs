@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWorkers } from './build-workers.mjs';
 import { checkWebExport } from './check-web-export.mjs';
+import { writeContentSecurityPolicy } from './content-security-policy.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
@@ -34,7 +35,10 @@ export async function exportWeb({ outputDir = 'dist' } = {}) {
       if (code !== 0) return reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
       try {
         checkWebExport(path.join(projectRoot, outputDir));
-        buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
+        // After every step that changes index.html, before the worker precaches it.
+        writeContentSecurityPolicy(path.resolve(projectRoot, outputDir))
+          .then(() => buildServiceWorker(path.resolve(projectRoot, outputDir)))
+          .then(resolve, reject);
       } catch (error) {
         reject(error);
       }

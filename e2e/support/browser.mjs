@@ -13,6 +13,9 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Chromium puts a sandboxed frame (the video player's) in a process of its own, whose requests
+  // Playwright's routing does not see; in the page's process it keeps the same opaque origin.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -81,10 +84,13 @@ export async function routeToStandIn(context, standIn, buildUrls, { isOnline } =
         return;
       }
       const url = new URL(route.request().url());
+      const asked = url.host;
       url.protocol = target.protocol;
       url.host = target.host;
       try {
-        const response = await route.fetch({ url: url.href, maxRedirects: 0 });
+        // The stand-in names the address the app asked for in the links it answers with.
+        const headers = { ...route.request().headers(), 'x-forwarded-host': asked };
+        const response = await route.fetch({ url: url.href, maxRedirects: 0, headers });
         await route.fulfill({ response });
       } catch {
         await route.abort('connectionrefused').catch(() => {});

@@ -46,8 +46,9 @@ function apiError(code, reason, message, domain = 'youtube.parameter') {
   return { error: { code, message, errors: [{ message, domain, reason }] } };
 }
 
+// Behind a proxy (the journeys' routing) the links name the address the app asked for.
 function origin(req) {
-  return `http://${req.headers.host ?? 'localhost'}`;
+  return `http://${req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost'}`;
 }
 
 function thumbnails(req, video) {

@@ -9,12 +9,14 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The page is built once: a new document would reload the player and restart the video.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const html = useMemo(() => playerPageHtml(configuration, scriptUrl), []);
+  const html = useMemo(() => playerPageHtml(configuration, scriptUrl, window.location.origin), []);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      // Only our own frame's reports; other frames may post to this window too.
-      if (frame.current && event.source === frame.current.contentWindow) controller.receive(event.data);
+      // Only our own frame's reports; other frames may post to this window too. The sandboxed
+      // frame has an opaque origin, which messages name "null".
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== 'null') return;
+      controller.receive(event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -38,6 +40,12 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     ref: frame,
     srcDoc: html,
     title: accessibilityLabel ?? 'Video player',
+    // The third-party player script runs in this frame: without allow-same-origin it gets an
+    // opaque origin and can reach neither the app's storage nor its page.
+    sandbox: 'allow-scripts allow-presentation',
+    // The video service checks where its player is embedded: it sees the app's origin only.
+    referrerPolicy: 'strict-origin-when-cross-origin',
+    allowFullScreen: true,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' },
     onLoad: () => {

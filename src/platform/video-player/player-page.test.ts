@@ -13,10 +13,11 @@ const VIDEOS = {
   b: { title: 'Video B', author: 'Tobbelino', duration: 90 },
 };
 
-function inlineScripts(html: string): { config: string; page: string } {
+function inlineScripts(html: string): { config: string; page: string; host?: string } {
   const config = /<script type="application\/json" id="player-config">([\s\S]*?)<\/script>/.exec(html)![1];
+  const host = /<script type="application\/json" id="player-host">([\s\S]*?)<\/script>/.exec(html)?.[1];
   const page = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
-  return { config, page };
+  return { config, page, host };
 }
 
 function element() {
@@ -33,12 +34,13 @@ function element() {
   };
 }
 
-function loadPage(videoId: string, playlist: string) {
+function loadPage(videoId: string, playlist: string, hostOrigin?: string) {
   jest.useFakeTimers();
   const controller = new EmbeddedPlayerController();
-  const html = playerPageHtml({ videoId, playerVars: [['playlist', playlist], ['autoplay', '1']] }, 'http://localhost:8092/iframe_api');
-  const { config, page } = inlineScripts(html);
+  const html = playerPageHtml({ videoId, playerVars: [['playlist', playlist], ['autoplay', '1']] }, 'http://localhost:8092/iframe_api', hostOrigin);
+  const { config, page, host } = inlineScripts(html);
   const listeners: ((event: unknown) => void)[] = [];
+  const posted: [unknown, string][] = [];
   const window: Record<string, unknown> = {
     setTimeout,
     setInterval,
@@ -48,18 +50,24 @@ function loadPage(videoId: string, playlist: string) {
     ReactNativeWebView: { postMessage: (text: string) => controller.receive(text) },
     addEventListener: (_: string, listener: (event: unknown) => void) => listeners.push(listener),
     document: {
-      getElementById: (id: string) => (id === 'player-config' ? { textContent: config } : element()),
+      getElementById: (id: string) =>
+        id === 'player-config' ? { textContent: config } : id === 'player-host' ? (host === undefined ? null : { textContent: host }) : element(),
       createElement: element,
     },
   };
   window.window = window;
   window.parent = window;
+  if (hostOrigin) {
+    // A frame on the web: it reports to the window that holds it.
+    delete window.ReactNativeWebView;
+    window.parent = { postMessage: (report: unknown, target: string) => posted.push([report, target]) };
+  }
   const context = vm.createContext(window);
   vm.runInContext(page, context);
   vm.runInContext(`var STANDIN_VIDEOS = ${JSON.stringify(VIDEOS)};\n${STANDIN}`, context);
   controller.attach((script) => vm.runInContext(`window.handleCommand(${JSON.stringify(script)})`, context));
   // Inside the context its global stands for the sandbox object.
-  return { controller, window, listeners, global: vm.runInContext('window', context) as unknown };
+  return { controller, window, listeners, posted, global: vm.runInContext('window', context) as unknown };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -104,6 +112,23 @@ describe('the player page', () => {
     listeners.forEach((l) => l({ source: {}, data: { command: 'pause()' } }));
     listeners.forEach((l) => l({ source: global, data: { command: 'next()' } }));
     expect(JSON.parse(JSON.stringify(window.standInPlayerCalls))).toEqual([['nextVideo']]);
+  });
+
+  test('sandboxed on the web, it takes commands only from the app origin and reports only to it', () => {
+    const { window, listeners, posted } = loadPage('a', 'a', 'http://app.test');
+    jest.advanceTimersByTime(400);
+    const parent = window.parent;
+    for (const [source, origin, command] of [
+      [parent, 'http://evil.test', 'pause()'],
+      [{}, 'http://app.test', 'pause()'],
+      [parent, 'null', 'pause()'],
+      [parent, 'http://app.test', 'next()'],
+    ] as const) {
+      listeners.forEach((l) => l({ source, origin, data: { command } }));
+    }
+    expect(JSON.parse(JSON.stringify(window.standInPlayerCalls))).toEqual([['nextVideo']]);
+    expect(posted.length).toBeGreaterThan(0);
+    expect(new Set(posted.map(([, target]) => target))).toEqual(new Set(['http://app.test']));
   });
 
   test('video ids cannot end the script that carries them', () => {

@@ -1,15 +1,22 @@
 import type { PlayerConfiguration } from '@/platform/video-player/types';
 
-/** The commands the page accepts, each mapped onto the IFrame API; nothing else is run. */
-const PAGE_SCRIPT = `
+/**
+ * The commands the page accepts, each mapped onto the IFrame API; nothing else is run.
+ * Exported for the web build's Content-Security-Policy, which lists its hash.
+ */
+export const PLAYER_PAGE_SCRIPT = `
 (function () {
   'use strict';
   var config = JSON.parse(document.getElementById('player-config').textContent);
+  // On the web the page runs sandboxed with an opaque origin: it cannot name its own origin,
+  // but it knows the app's and talks to that one only.
+  var hostText = (document.getElementById('player-host') || {}).textContent;
+  var host = hostText ? JSON.parse(hostText) : null;
   var native = window.ReactNativeWebView;
   function send(report) {
     report.source = 'video-player';
     if (native) native.postMessage(JSON.stringify(report));
-    else if (window.parent !== window) window.parent.postMessage(report, '*');
+    else if (window.parent !== window) window.parent.postMessage(report, host || '*');
   }
   var player = null;
   var ready = false;
@@ -66,7 +73,8 @@ const PAGE_SCRIPT = `
     else waiting.push(call);
   };
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !event.data || typeof event.data.command !== 'string') return;
+    if (event.source !== window.parent || (host && event.origin !== host)) return;
+    if (!event.data || typeof event.data.command !== 'string') return;
     window.handleCommand(event.data.command);
   });
 
@@ -104,19 +112,22 @@ function scriptJson(value: unknown): string {
 /**
  * The page that hosts the IFrame player: it loads the API script, builds the player from the
  * configuration, takes the app's commands and reports state, metadata and time back.
+ * `hostOrigin` (web) is the app's origin, the only one the page takes commands from.
  */
-export function playerPageHtml(configuration: PlayerConfiguration, scriptUrl: string): string {
+export function playerPageHtml(configuration: PlayerConfiguration, scriptUrl: string, hostOrigin?: string): string {
+  const host = hostOrigin ? `\n<script type="application/json" id="player-host">${scriptJson(hostOrigin)}</script>` : '';
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
+<meta name="referrer" content="strict-origin-when-cross-origin">
 <style>html, body { margin: 0; height: 100%; background: #000; overflow: hidden; } #player { width: 100%; height: 100%; }</style>
 </head>
 <body>
 <div id="player"></div>
-<script type="application/json" id="player-config">${scriptJson(configuration)}</script>
-<script>${PAGE_SCRIPT}</script>
+<script type="application/json" id="player-config">${scriptJson(configuration)}</script>${host}
+<script>${PLAYER_PAGE_SCRIPT}</script>
 <script src="${escapeAttribute(scriptUrl)}"></script>
 </body>
 </html>
