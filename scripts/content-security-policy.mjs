@@ -11,7 +11,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const META_ID = 'content-security-policy';
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"[^>]*>\n?/i;
 
 /** Loads a TypeScript module of the project (its imports must be type-only or relative). */
@@ -111,7 +110,7 @@ function escapeAttribute(text) {
 export function withPolicy(html, settings, extraScripts = []) {
   const page = html.replace(META, '');
   const scriptHashes = [...inlineScripts(page), ...extraScripts].map(scriptHash);
-  const meta = `<meta http-equiv="Content-Security-Policy" id="${META_ID}" content="${escapeAttribute(buildPolicy(settings, { scriptHashes }))}">`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(buildPolicy(settings, { scriptHashes }))}">`;
   // Right after the charset, before anything the policy governs.
   const charset = /<meta charset=[^>]*>/i.exec(page);
   if (charset) {
