@@ -70,17 +70,49 @@ describe('InterstitialAdManager', () => {
     ]);
   });
 
-  test('within the gap navigations go straight through; the first after it shows again', async () => {
-    const { network, state, offer } = rig();
-    network.lastInterstitial.emit('loaded');
+  test('with the single unit of this build, every ad keeps the gap, counted from when it opened', async () => {
+    const { network, state, manager, offer, navigations } = rig();
+    // Each ad after the first is the unit shown last: the fallback branch.
+    for (let round = 0; round < 3; round += 1) {
+      network.lastInterstitial.emit('loaded');
+      expect(offer()).toBe(true);
+      await flush();
+      // The ad takes a while to open; the gap starts there.
+      state.now += 10_000;
+      network.lastInterstitial.emit('opened');
+      const openedAt = state.now;
+      network.lastInterstitial.emit('closed');
+      network.lastInterstitial.emit('loaded');
+      state.now = openedAt + GAP - 1;
+      expect(offer()).toBe(false);
+      state.now = openedAt + GAP;
+    }
+    expect(manager.lastShownAt).toBe(1_000_000 + 3 * 10_000 + 2 * GAP);
+    expect(navigations).toEqual(['gallery', 'gallery', 'gallery']);
+  });
+
+  test('a show the SDK refuses starts no gap: the next navigation shows the ad once it has loaded', async () => {
+    const { network, state, manager, offer, navigations } = rig();
+    const ad = network.lastInterstitial;
+    ad.emit('loaded');
+    ad.loadedAnswer = false;
     expect(offer()).toBe(true);
     await flush();
-    network.lastInterstitial.emit('closed');
-    network.lastInterstitial.emit('loaded');
-    state.now += GAP - 1;
-    expect(offer()).toBe(false);
-    state.now += 1;
+    expect(navigations).toEqual(['gallery']);
+    expect(manager.lastShownAt).toBe(0);
+    ad.loadedAnswer = undefined;
+    ad.emit('loaded');
+    state.now += 1000;
     expect(offer()).toBe(true);
+  });
+
+  test('while a requested show has not opened yet, a second tap does not ask for another ad', async () => {
+    const { network, offer } = rig(['ca-app-pub-0000000000000000/1111111111', 'ca-app-pub-0000000000000000/2222222222']);
+    network.interstitials.forEach((ad) => ad.emit('loaded'));
+    expect(offer()).toBe(true);
+    expect(offer()).toBe(false);
+    await flush();
+    expect(network.interstitials.map((ad) => ad.calls.includes('show'))).toEqual([true, false]);
   });
 
   test('with no gap, a shown unit still cannot show twice before it has reloaded', async () => {

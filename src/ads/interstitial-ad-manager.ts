@@ -33,6 +33,7 @@ export class InterstitialUnit {
 export class InterstitialAdManager implements NavigationParticipant {
   readonly units: InterstitialUnit[] = [];
   interstitialDelay = 0;
+  /** When the last ad opened. */
   lastShownAt = 0;
   lastShownUnit: InterstitialUnit | undefined;
   pendingContinuation: (() => void) | undefined;
@@ -63,6 +64,8 @@ export class InterstitialAdManager implements NavigationParticipant {
     // An older continuation that never ran is dropped here.
     this.pendingContinuation = undefined;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelay) return false;
+    // The gap starts when an ad opens; until a requested show opens or fails, no second one.
+    if (this.units.some((unit) => unit.showPending)) return false;
     let fallback: InterstitialUnit | undefined;
     for (const unit of this.units) {
       if (!unit.loading && !unit.loaded) this.startLoad(unit);
@@ -71,7 +74,6 @@ export class InterstitialAdManager implements NavigationParticipant {
       if (!this.deps.adsEnabled()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingContinuation = continuation;
-        this.lastShownAt = now;
         this.lastShownUnit = unit;
         this.requestShow(unit);
         return true;
@@ -80,7 +82,6 @@ export class InterstitialAdManager implements NavigationParticipant {
     }
     if (fallback === undefined) return false;
     this.pendingContinuation = continuation;
-    this.lastShownAt = now;
     this.requestShow(fallback);
     return true;
   }
@@ -118,6 +119,8 @@ export class InterstitialAdManager implements NavigationParticipant {
         break;
       case 'opened':
         unit.showPending = false;
+        // A show the SDK refuses costs no gap: only an ad that opened counts.
+        this.lastShownAt = this.deps.now();
         this.deps.reportImpression();
         break;
       default:
