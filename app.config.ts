@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1016,
     // The gallery's wallpaper module (modules/wallpaper) sets the home and lock screen pictures.
     permissions: ['android.permission.SET_WALLPAPER'],
+    // A child-directed app must not read the advertising id, which the ad SDK's manifest asks for.
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
   },
   // The one supported locale, English (United States); the web page declares it in public/index.html.
   ios: {

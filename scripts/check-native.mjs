@@ -21,9 +21,16 @@ export function unmetExpectations(expectations, { manifest, infoPlist }) {
   const failures = [];
   for (const expected of expectations) {
     const label = `${JSON.stringify({ ...expected, why: undefined })} (${expected.why ?? 'no reason given'})`;
+    const permissions = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
+    // A line marked tools:node="remove" takes the permission out of the merged manifest.
+    const removed = (p) => p.$?.['tools:node'] === 'remove';
     if (expected.android === 'permission') {
-      const permissions = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
-      if (!permissions.some((p) => androidName(p) === expected.name)) failures.push(`AndroidManifest.xml lacks ${label}`);
+      if (!permissions.some((p) => androidName(p) === expected.name && !removed(p))) failures.push(`AndroidManifest.xml lacks ${label}`);
+    } else if (expected.android === 'removed-permission') {
+      const toolsDeclared = manifest.manifest.$?.['xmlns:tools'] === 'http://schemas.android.com/tools';
+      if (!toolsDeclared || !permissions.some((p) => androidName(p) === expected.name && removed(p))) {
+        failures.push(`AndroidManifest.xml lacks ${label}`);
+      }
     } else if (expected.android === 'meta-data') {
       const entry = (application['meta-data'] ?? []).find((m) => androidName(m) === expected.name);
       if (!entry || (expected.value !== undefined && entry.$['android:value'] !== expected.value)) {

@@ -5,7 +5,11 @@ import { unmetExpectations } from './check-native.mjs';
 // The shapes `readAndroidManifestAsync` and the plist parser give.
 const manifest = {
   manifest: {
-    'uses-permission': [{ $: { 'android:name': 'android.permission.INTERNET' } }],
+    $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android', 'xmlns:tools': 'http://schemas.android.com/tools' },
+    'uses-permission': [
+      { $: { 'android:name': 'android.permission.INTERNET' } },
+      { $: { 'android:name': 'com.google.android.gms.permission.AD_ID', 'tools:node': 'remove' } },
+    ],
     application: [
       {
         'meta-data': [{ $: { 'android:name': 'com.google.android.gms.ads.APPLICATION_ID', 'android:value': 'ca-app-pub-1~2' } }],
@@ -21,12 +25,23 @@ describe('native expectations', () => {
   test('met expectations of every kind give no failure', () => {
     const met = [
       { android: 'permission', name: 'android.permission.INTERNET' },
+      { android: 'removed-permission', name: 'com.google.android.gms.permission.AD_ID' },
       { android: 'meta-data', name: 'com.google.android.gms.ads.APPLICATION_ID', value: 'ca-app-pub-1~2' },
       { android: 'service', name: 'expo.audio.Playback', attributes: { foregroundServiceType: 'mediaPlayback' } },
       { ios: 'CFBundleDevelopmentRegion', equals: 'en-US' },
       { ios: 'UIBackgroundModes', includes: 'audio' },
     ];
     assert.deepEqual(unmetExpectations(met, generated), []);
+  });
+
+  test('a removed permission is neither granted nor removed without the tools namespace', () => {
+    const removedOnly = [{ android: 'permission', name: 'com.google.android.gms.permission.AD_ID', why: 'x' }];
+    assert.equal(unmetExpectations(removedOnly, generated).length, 1);
+    const granted = { manifest: { manifest: { ...manifest.manifest, 'uses-permission': [{ $: { 'android:name': 'com.google.android.gms.permission.AD_ID' } }] } }, infoPlist };
+    const wanted = [{ android: 'removed-permission', name: 'com.google.android.gms.permission.AD_ID', why: 'x' }];
+    assert.equal(unmetExpectations(wanted, granted).length, 1);
+    const noTools = { manifest: { manifest: { ...manifest.manifest, $: {} } }, infoPlist };
+    assert.equal(unmetExpectations(wanted, noTools).length, 1);
   });
 
   test('each unmet expectation is one failure naming the file and why it is wanted', () => {

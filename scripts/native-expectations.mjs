@@ -4,6 +4,8 @@
 //
 // Kinds of line:
 //   { android: 'permission', name }                         <uses-permission android:name=name>
+//   { android: 'removed-permission', name }                 the same with tools:node="remove", which
+//                                                           takes a library's permission out
 //   { android: 'meta-data', name, value? }                  <application><meta-data ...>
 //   { android: 'service' | 'activity' | 'receiver', name, attributes? }   an application component,
 //                                                           with android:* attributes to match
@@ -36,4 +38,9 @@ export const NATIVE_EXPECTATIONS = [
   },
   { android: 'permission', name: 'android.permission.WRITE_SETTINGS', why: '"Set as ringtone", notification or alarm' },
   { ios: 'UIBackgroundModes', includes: 'audio', why: 'songs play on in the background' },
+  {
+    android: 'removed-permission',
+    name: 'com.google.android.gms.permission.AD_ID',
+    why: 'a child-directed app must not read the advertising id (the ad SDK declares it)',
+  },
 ];

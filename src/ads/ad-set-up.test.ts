@@ -9,10 +9,10 @@ import { FakeAdNetwork } from '@/platform/ad-network/fake';
 import { FakePermissions } from '@/platform/permissions/fake';
 import { testAppDefinition } from '@/test-support/render-with-app';
 
-function run(definition: AppDefinition = testAppDefinition(), pingAnswer?: string) {
+function run(definition: AppDefinition = testAppDefinition(), pingAnswer?: string, network = new FakeAdNetwork()) {
   jest.useFakeTimers();
   const coordinator = new NavigationCoordinator(new FakePermissions());
-  const network = new FakeAdNetwork();
+  const adLines: string[] = [];
   const bannerManager = new BannerAdManager();
   const nativeManager = new NativeAdManager();
   const rig = builderRig();
@@ -24,9 +24,9 @@ function run(definition: AppDefinition = testAppDefinition(), pingAnswer?: strin
     bannerManager,
     nativeManager,
     builder: rig.deps,
-    adLog: () => undefined,
+    adLog: (line) => adLines.push(line),
   });
-  return { ...result, coordinator, network, bannerManager, nativeManager, rig };
+  return { ...result, coordinator, network, bannerManager, nativeManager, rig, adLines };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -44,6 +44,18 @@ describe('setUpAds', () => {
     expect(r.network.initialized).toEqual([{ childDirected: true, maxContentRatingG: true }]);
     await jest.advanceTimersByTimeAsync(0);
     expect(r.rig.pings.urls).toHaveLength(1);
+    r.builderClient.dispose();
+  });
+
+  test('an ad SDK that fails to start is logged under the interstitial prefix, and units still load', async () => {
+    const network = new FakeAdNetwork();
+    network.initialize = async () => {
+      throw new Error('no play services');
+    };
+    const r = run(testAppDefinition(), undefined, network);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(r.adLines).toEqual(['Admob Interstitial Ad: initialisation failed -->  Error: no play services']);
+    expect(r.interstitialManager.units[0].loading).toBe(true);
     r.builderClient.dispose();
   });
 

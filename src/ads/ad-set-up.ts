@@ -29,7 +29,7 @@ export interface AdsAtStart {
  */
 export function setUpAds(definition: AppDefinition, deps: AdSetUpDeps): AdsAtStart {
   // The request settings must reach the SDK before the first load; loads may follow at once.
-  deps.network.initialize(deps.requestSettings).catch((error: unknown) => deps.adLog(`Admob: initialisation failed -->  ${String(error)}`));
+  deps.network.initialize(deps.requestSettings).catch((error: unknown) => deps.adLog(`Admob Interstitial Ad: initialisation failed -->  ${String(error)}`));
 
   let builderClient: BuilderServiceClient | undefined;
   const interstitialManager = new InterstitialAdManager({

@@ -50,6 +50,8 @@ describe('native ad card', () => {
     });
     await fireEvent.press(await screen.findByLabelText('Fail native ad'));
     expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    // The original toolkit's U+E635 is its "cancel" icon, which the bundled font draws as U+E5C9.
+    expect(JSON.stringify(screen.getByTestId('native-ad-failed-icon').props.children)).toContain(JSON.stringify(String.fromCodePoint(0xe5c9)));
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
     expect(onFailed).toHaveBeenCalledTimes(1);
   });

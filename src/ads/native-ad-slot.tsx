@@ -6,10 +6,14 @@ import { useAdsServices } from '@/ads/ads-services';
 import type { NativeAdUnit } from '@/ads/native-ad-manager';
 import { nativeAdStyle } from '@/ads/native-ad-style';
 import { LazyViewSlot } from '@/ads/lazy-view';
+import { materialIconForCodePoint } from '@/catalogue/icons';
 import type { NativeAdCard } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { NativeAdLoadState } from '@/platform/ad-network/types';
+
+// The original toolkit's U+E635, its "cancel" icon; the bundled font has that icon elsewhere.
+const FAILED_ICON = materialIconForCodePoint(0xe635);
 
 export function renderNativeAdSlot(card: NativeAdCard, onFailed: () => void) {
   return <NativeAdCardSlot card={card} onFailed={onFailed} />;
@@ -50,7 +54,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
     }
   }).current;
   const onViewError = (error: unknown) => {
-    log(`Admob Native Ad: view unavailable -->  ${String(error)}`);
+    log(`Admob Banner Ad: native ad view unavailable -->  ${String(error)}`);
     fail();
   };
   const textColour = argbToCss(theme.colourScheme.onSurface);
@@ -60,7 +64,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
       <LazyViewSlot lazy={nativeAdView} props={{ adUnitId: unit.adUnitId, style, onLoadState }} onError={onViewError} />
       {!state.adLoaded && state.adFailed ? (
         <View style={styles.centre} testID="native-ad-failed">
-          <MaterialIcons name="cancel" size={24} color={textColour} />
+          <MaterialIcons name={FAILED_ICON} size={24} color={textColour} testID="native-ad-failed-icon" />
           <View style={styles.gap} />
           <Text style={[styles.failedText, { color: textColour }]}>Ad failed to load</Text>
         </View>

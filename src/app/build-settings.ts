@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettings } from '@/catalogue/app-definition-types';
+import type { AdRequestSettings } from '@/platform/ad-network/types';
 
 const KEYS: readonly (keyof BuildSettings)[] = [
   'interstitialAdUnitId',
@@ -44,4 +45,12 @@ export function flagSetting(value: string, fallback: boolean): boolean {
   if (value === 'true' || value === '1') return true;
   if (value === 'false' || value === '0') return false;
   return fallback;
+}
+
+/** What every ad request asks for: a children's app, so both on unless the build says "false". */
+export function adRequestSettings(settings: Pick<BuildSettings, 'adsChildDirected' | 'adsMaxContentRatingG'>): AdRequestSettings {
+  return {
+    childDirected: flagSetting(settings.adsChildDirected, true),
+    maxContentRatingG: flagSetting(settings.adsMaxContentRatingG, true),
+  };
 }

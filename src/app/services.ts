@@ -25,7 +25,7 @@ import { createFetchHttpClient } from '@/ads/http-client';
 import { LazyView } from '@/ads/lazy-view';
 import { NativeAdManager } from '@/ads/native-ad-manager';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
-import { flagSetting, readBuildSettings } from '@/app/build-settings';
+import { adRequestSettings, flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
 import { createAdNetwork } from '@/platform/ad-network';
 import { createAppLifecycle } from '@/platform/app-lifecycle';
@@ -121,10 +121,7 @@ export function setUpAds(definition: AppDefinition): void {
   setUpAdsWith(definition, {
     coordinator: navigationCoordinator(),
     network: adNetwork(),
-    requestSettings: {
-      childDirected: flagSetting(settings.adsChildDirected, true),
-      maxContentRatingG: flagSetting(settings.adsMaxContentRatingG, true),
-    },
+    requestSettings: adRequestSettings(settings),
     bannerManager: bannerAdManager(),
     nativeManager: nativeAdManager(),
     builder: {
