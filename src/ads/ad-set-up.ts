@@ -52,7 +52,8 @@ export function setUpAds(definition: AppDefinition, deps: AdSetUpDeps): AdsAtSta
     interstitialManager.startLoading();
   }
 
-  if (definition.bannerUnits.length > 0) {
+  // Where the network can show no banner, no strip may wait empty for one.
+  if (definition.bannerUnits.length > 0 && deps.network.bannersAvailable) {
     deps.bannerManager.addUnits(definition.bannerUnits.map((u) => u.adUnitId));
     deps.coordinator.register(deps.bannerManager);
   }

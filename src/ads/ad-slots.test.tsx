@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpAds } from '@/ads/ad-set-up';
+import { LazyView } from '@/ads/lazy-view';
+import { BannerAdManager } from '@/ads/banner-ad-manager';
+import { NativeAdManager } from '@/ads/native-ad-manager';
 import { NativeAdSlot } from '@/ads/native-ad-slot';
-import { fakeAdsServices, withAds } from '@/ads/test-support';
+import { builderRig, fakeAdsServices, withAds } from '@/ads/test-support';
 import { NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
+import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
+import { createAdNetwork as createBrowserAdNetwork } from '@/platform/ad-network/index.web';
+import { FakePermissions } from '@/platform/permissions/fake';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 const cardCell = () => screen.queryByTestId(`dashboard-cell-${NATIVE_AD_CARD_KEY}`);
@@ -85,6 +92,29 @@ describe('banner strip', () => {
     await fireEvent.press(banner);
     expect(ads.lines).toEqual(['Admob Banner Ad: onAdFailedToLoad -->  {"code":3}']);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'a strip with the test banner'],
+    [false, 'no strip at all'],
+  ])('in the browser with WEB_TEST_ADS %p the gallery gets %s', async (webTestAds) => {
+    const network = createBrowserAdNetwork({ webTestAds });
+    const bannerManager = new BannerAdManager();
+    const { builderClient } = setUpAds(testAppDefinition(), {
+      coordinator: new NavigationCoordinator(new FakePermissions()),
+      network,
+      requestSettings: { childDirected: true, maxContentRatingG: true },
+      bannerManager,
+      nativeManager: new NativeAdManager(),
+      builder: builderRig().deps,
+      adLog: () => undefined,
+    });
+    const ads = fakeAdsServices({ bannerManager, bannerView: new LazyView(() => network.loadBannerView()) });
+    await renderWithApp({ stack: [testAppDefinition().initialRoute, SCREEN_IDS.gallery], wrap: withAds(ads) });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('banner-slot') !== null).toBe(webTestAds);
+    expect(screen.queryByLabelText('Test ad banner') !== null).toBe(webTestAds);
+    builderClient.dispose();
   });
 
   test('with no banner units there is no strip even where the screen has a banner', async () => {

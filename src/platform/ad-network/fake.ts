@@ -46,6 +46,7 @@ export class FakeInterstitialAd implements InterstitialAd {
 }
 
 export class FakeAdNetwork implements AdNetwork {
+  bannersAvailable = true;
   readonly interstitials: FakeInterstitialAd[] = [];
   readonly initialized: AdRequestSettings[] = [];
 

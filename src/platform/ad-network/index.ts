@@ -53,6 +53,7 @@ class NativeInterstitial implements InterstitialAd {
 /** `options` matter only in the browser, which has no ad network of its own. */
 export function createAdNetwork(_options: AdNetworkOptions): AdNetwork {
   return {
+    bannersAvailable: true,
     async initialize({ childDirected, maxContentRatingG }) {
       await mobileAds().setRequestConfiguration({
         tagForChildDirectedTreatment: childDirected,

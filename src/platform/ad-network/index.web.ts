@@ -51,6 +51,7 @@ class TestInterstitial implements InterstitialAd {
 
 export function createAdNetwork({ webTestAds }: AdNetworkOptions): AdNetwork {
   return {
+    bannersAvailable: webTestAds,
     initialize: async () => undefined,
     createInterstitial: (adUnitId) => new TestInterstitial(adUnitId, webTestAds),
     async loadBannerView() {

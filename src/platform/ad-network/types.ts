@@ -55,6 +55,8 @@ export interface AdRequestSettings {
 }
 
 export interface AdNetwork {
+  /** False where no banner can ever show (a browser without test ads): no strip is kept for one. */
+  readonly bannersAvailable: boolean;
   /** Sends the request settings and starts the SDK; loads may be issued before it completes. */
   initialize(settings: AdRequestSettings): Promise<void>;
   createInterstitial(adUnitId: string): InterstitialAd;
