@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setUpAds } from '@/ads/ad-set-up';
+import { BannerSlot } from '@/ads/banner-slot';
 import { LazyView } from '@/ads/lazy-view';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { NativeAdManager } from '@/ads/native-ad-manager';
@@ -115,6 +118,24 @@ describe('banner strip', () => {
     expect(screen.queryByTestId('banner-slot') !== null).toBe(webTestAds);
     expect(screen.queryByLabelText('Test ad banner') !== null).toBe(webTestAds);
     builderClient.dispose();
+  });
+
+  test('keeps the banner clear of the unsafe side and bottom edges', async () => {
+    const insets = { top: 47, bottom: 34, left: 44, right: 40 };
+    const gallery = testAppDefinition().screens.find((s) => s.kind === 'gallery')!.definition;
+    await renderWithApp({
+      routeContent: () => (
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <BannerSlot definition={gallery} />
+        </SafeAreaInsetsContext.Provider>
+      ),
+      wrap: withAds(fakeAdsServices()),
+    });
+    await screen.findByTestId('fake-banner:ca-app-pub-0000000000000000/2222222222');
+    const strip = StyleSheet.flatten(screen.getByTestId('banner-slot').props.style);
+    expect(strip).toMatchObject({ paddingBottom: 34, paddingLeft: 44, paddingRight: 40, paddingTop: 16, alignItems: 'center' });
+    // The top inset belongs to the app bar, not the strip at the bottom.
+    expect(strip.paddingTop).toBe(16);
   });
 
   test('with no banner units there is no strip even where the screen has a banner', async () => {

@@ -115,6 +115,49 @@ describe('BuilderServiceClient ping', () => {
     expect({ adsEnabled: client.adsEnabled, delay: manager.interstitialDelay, splash }).toEqual(expected);
   });
 
+  test.each([
+    [0, 1000],
+    [0.999999, 2000],
+  ])('a splash range includes both its bounds (draw %p gives %p)', async (draw, expected) => {
+    const rig = builderRig(draw);
+    rig.pings.answer(jsonAnswer({ splashDelayMin: 1000, splashDelayMax: 2000 }));
+    const { client } = start(rig);
+    const splash: number[] = [];
+    client.splashDelays.subscribe((d) => splash.push(d));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(splash).toEqual([expected]);
+  });
+
+  test('two pings answered out of order each apply their own answer, in the order the answers arrive', async () => {
+    const rig = builderRig();
+    let answerFirst!: () => void;
+    rig.pings.answer(
+      () => new Promise((resolve) => (answerFirst = () => resolve(jsonAnswer({ isEnabled: false, interstitialDelay: 1000 })))),
+      jsonAnswer({ isEnabled: true, interstitialDelay: 2000 }),
+    );
+    const { client, manager } = start(rig);
+    rig.lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect([client.adsEnabled, manager.interstitialDelay]).toEqual([true, 2000]);
+    answerFirst();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([client.adsEnabled, manager.interstitialDelay]).toEqual([false, 1000]);
+    // One timer chain, not two.
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(rig.pings.urls).toHaveLength(3);
+  });
+
+  test('with the analytics flag off nothing is ever sent', async () => {
+    const rig = builderRig();
+    const client = new BuilderServiceClient({ interstitialDelay: DEFAULT_DELAY }, { ...settings, enabled: false }, rig.deps);
+    clients.push(client);
+    rig.lifecycle.emit('paused');
+    rig.lifecycle.emit('resumed');
+    await client.reportInterstitialImpression();
+    await jest.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
+    expect([rig.pings.urls, rig.events.urls, rig.lines]).toEqual([[], [], []]);
+  });
+
   test('the first key of the wrong type stops the rest; keys before it stay applied', async () => {
     const rig = builderRig();
     rig.pings.answer(jsonAnswer({ isEnabled: false, interstitialDelay: '1000', splashDelayMin: 1, splashDelayMax: 2 }));

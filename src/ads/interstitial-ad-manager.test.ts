@@ -174,6 +174,31 @@ describe('InterstitialAdManager', () => {
     expect(navigations).toEqual(['gallery']);
   });
 
+  test('events from an ad object the unit has replaced are only logged', async () => {
+    const { network, navigations, manager, state, offer, lines } = rig();
+    manager.interstitialDelay = 0;
+    const old = network.lastInterstitial;
+    old.emit('loaded');
+    offer('gallery');
+    await flush();
+    old.emit('opened');
+    old.emit('closed');
+    expect(navigations).toEqual(['gallery']);
+    // A second tap is waiting on the new object; late events of the old one change nothing.
+    state.now += 1;
+    expect(offer('playlist')).toBe(false);
+    const objects = network.interstitials.length;
+    for (const event of ['loaded', 'opened', 'closed', 'error']) old.emit(event, { late: true });
+    expect(network.interstitials).toHaveLength(objects);
+    expect(manager.units[0].loaded).toBe(false);
+    expect(state.impressions).toBe(1);
+    expect(navigations).toEqual(['gallery']);
+    expect(lines.slice(-4)).toEqual(['loaded', 'opened', 'closed', 'error'].map((e) => `Admob Interstitial Ad: ${e} -->  {"late":true}`));
+    // The unit's own object still drives it.
+    network.lastInterstitial.emit('loaded');
+    expect(offer('playlist')).toBe(true);
+  });
+
   test('a newer offer drops an older continuation that never ran', async () => {
     const { network, navigations, manager, state, offer } = rig();
     manager.interstitialDelay = 0;
