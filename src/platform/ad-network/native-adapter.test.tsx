@@ -44,7 +44,7 @@ describe('native interstitial', () => {
 describe('native banner', () => {
   test('reports the SDK callbacks by the names the banner line logs', async () => {
     let props: Record<string, (arg?: unknown) => void> = {};
-    mock.BannerAd = (p: typeof props) => {
+    mock.BannerAd = function BannerAd(p: typeof props) {
       props = p;
       return null;
     };
@@ -82,7 +82,9 @@ describe('native ad view', () => {
     const Pass = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
     mock.NativeAdView = Pass;
     mock.NativeAsset = Pass;
-    mock.NativeMediaView = () => null;
+    mock.NativeMediaView = function NativeMediaView() {
+      return null;
+    };
   });
 
   test('reports loading then completed, and draws the ad in the style colours', async () => {
