@@ -5,9 +5,9 @@
 // sends the same policy as a header.
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,8 +24,16 @@ async function importTypeScript(relativePath) {
     packages: 'external',
     logLevel: 'warning',
   });
-  const code = result.outputFiles[0].text;
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+  // Written inside the project, so a package the module imports resolves from node_modules.
+  const dir = path.join(root, 'node_modules', '.cache', 'content-security-policy');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${path.basename(relativePath).replace(/\W/g, '-')}-${process.pid}-${Date.now()}.mjs`);
+  writeFileSync(file, result.outputFiles[0].text);
+  try {
+    return await import(pathToFileURL(file).href);
+  } finally {
+    rmSync(file, { force: true });
+  }
 }
 
 /** The build settings app.config.ts compiles into this build (the environment over its defaults). */
