@@ -11,7 +11,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"[^>]*>\n?/i;
+// With the line break and indent before it, so a second run leaves the page as the first did.
+const META = /(?:\r?\n[ \t]*)?<meta http-equiv="Content-Security-Policy" content="([^"]*)"[^>]*>/i;
 
 /** Loads a TypeScript module of the project (its imports must be type-only or relative). */
 async function importTypeScript(relativePath) {

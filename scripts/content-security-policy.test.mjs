@@ -47,6 +47,7 @@ describe('content security policy', () => {
     const once = withPolicy(PAGE, SETTINGS, ['player();']);
     const twice = withPolicy(once.replace('window.__boot = 1;', 'window.__boot = 2;'), SETTINGS, ['player();']);
     assert.equal(twice.match(/Content-Security-Policy/g).length, 1);
+    assert.equal(withPolicy(once, SETTINGS, ['player();']), once);
     assert.match(twice, /<meta charset="utf-8" \/>\n {4}<meta http-equiv="Content-Security-Policy"/);
     const policy = headerPolicyOf(twice);
     const scripts = directive(policy, 'script-src');
