@@ -43,7 +43,7 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     // The third-party player script runs in this frame: without allow-same-origin it gets an
     // opaque origin and can reach neither the app's storage nor its page.
     sandbox: 'allow-scripts allow-presentation',
-    // The video service checks where its player is embedded: it sees the app's origin only.
+    // At most the app's origin, never the screen's path (an opaque-origin frame sends none).
     referrerPolicy: 'strict-origin-when-cross-origin',
     allowFullScreen: true,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
