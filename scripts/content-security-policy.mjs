@@ -64,6 +64,26 @@ export function inlineScripts(html) {
   return found;
 }
 
+/** The code of every inline event-handler attribute (`onerror="…"`), unescaped, in page order. */
+export function inlineHandlers(html) {
+  const found = [];
+  for (const tag of html.matchAll(/<[a-z][^\s>]*\s[^>]*>/gi)) {
+    for (const match of tag[0].matchAll(/\son[a-z]+\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)) {
+      found.push(unescapeAttribute(match[1] ?? match[2]));
+    }
+  }
+  return found;
+}
+
+function unescapeAttribute(text) {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
 function originOf(url) {
   try {
     const { protocol, origin } = new URL(url);
@@ -119,6 +139,9 @@ function escapeAttribute(text) {
 export function withPolicy(html, settings, extraScripts = []) {
   const page = html.replace(META, '');
   const scriptHashes = [...inlineScripts(page), ...extraScripts].map(scriptHash);
+  // A handler attribute runs only with its hash under 'unsafe-hashes'; none in the page, no such keyword.
+  const handlers = [...new Set(inlineHandlers(page))].map(scriptHash);
+  if (handlers.length > 0) scriptHashes.push("'unsafe-hashes'", ...handlers);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(buildPolicy(settings, { scriptHashes }))}">`;
   // Right after the charset, before anything the policy governs.
   const charset = /<meta charset=[^>]*>/i.exec(page);

@@ -4,7 +4,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { buildPolicy, headerPolicyOf, inlineScripts, loadBuildSettings, loadPlayerPageScript, withPolicy } from './content-security-policy.mjs';
+import { buildPolicy, headerPolicyOf, inlineHandlers, inlineScripts, loadBuildSettings, loadPlayerPageScript, withPolicy } from './content-security-policy.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
 const SETTINGS = {
@@ -57,6 +57,15 @@ describe('content security policy', () => {
     // Only a header can say who may frame the page.
     assert.match(policy, /; frame-ancestors 'self'$/);
     assert.doesNotMatch(twice, /frame-ancestors/);
+  });
+
+  test("an inline handler attribute is allowed by its hash alone, and only where the page has one", () => {
+    const page = PAGE.replace('<div id="root">', `<button onclick="location.reload()">Reload</button><img src="/a.png" onerror='this.dataset.x = &quot;1&quot;'><div id="root">`);
+    assert.deepEqual(inlineHandlers(page), ['location.reload()', 'this.dataset.x = "1"']);
+    const scripts = directive(headerPolicyOf(withPolicy(page, SETTINGS)), 'script-src');
+    assert.ok(scripts.includes("'unsafe-hashes'"));
+    assert.ok(scripts.includes(sha('location.reload()')) && scripts.includes(sha('this.dataset.x = "1"')));
+    assert.doesNotMatch(directive(headerPolicyOf(withPolicy(PAGE, SETTINGS)), 'script-src'), /unsafe/);
   });
 
   test("the build's own settings and the video player page's script load from their TypeScript sources", async () => {
