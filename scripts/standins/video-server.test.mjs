@@ -48,6 +48,12 @@ describe('video stand-in', () => {
     assert.deepEqual(other.items, []);
   });
 
+  test('behind a proxy, thumbnail links name the address the app asked for', async () => {
+    const url = `${server.url}/youtube/v3/search?${new URLSearchParams({ part: 'id, snippet', type: 'video', key: KEY, channelId: CHANNEL_ID, order: 'date', maxResults: '1' })}`;
+    const body = await (await fetch(url, { headers: { 'x-forwarded-host': 'localhost:8092' } })).json();
+    assert.match(body.items[0].snippet.thumbnails.medium.url, /^http:\/\/localhost:8092\/vi\//);
+  });
+
   test('items carry the fields the app reads, and their medium thumbnail is a served PNG', async () => {
     const body = await (await search({ maxResults: '1' })).json();
     const [item] = body.items;
