@@ -6,7 +6,7 @@ import { IconButton, Menu, Text } from 'react-native-paper';
 
 import { formatSpeed } from '@/audio/format-playback-time';
 import type { AudioPlayer } from '@/audio/player/audio-player';
-import { useScreenFeedback } from '@/audio/screen/screen-feedback';
+import { useScreenFeedback, type ScreenFeedback } from '@/audio/screen/screen-feedback';
 import { useStream } from '@/audio/screen/use-stream';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
@@ -65,18 +65,21 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
   );
 }
 
-/** Previous or next; a failure is told, and once retried if the player is left without a track. */
+/** A failed track change: told, then retried once after 750 ms if the player is still left without a sound. */
+export function tellAndRetryOnce(player: AudioPlayer, feedback: ScreenFeedback, retry: () => Promise<void>): void {
+  feedback.showSnackBar(LOADING_ERROR, SNACK_MS);
+  setTimeout(() => {
+    if (!player.isDisposed && player.hasNoTrack) retry().catch(() => undefined);
+  }, RETRY_MS);
+}
+
+/** Previous or next; a failure is told and retried once. */
 export function TrackStepButton({ player, direction }: { player: AudioPlayer; direction: 'previous' | 'next' }) {
   const colour = useForeground();
   const feedback = useScreenFeedback();
   const step = () => (direction === 'next' ? player.next() : player.previous());
   const onPress = () => {
-    step().catch(() => {
-      feedback.showSnackBar(LOADING_ERROR, SNACK_MS);
-      setTimeout(() => {
-        if (!player.isDisposed && !player.currentTrack.value) step().catch(() => undefined);
-      }, RETRY_MS);
-    });
+    step().catch(() => tellAndRetryOnce(player, feedback, step));
   };
   return (
     <IconButton
