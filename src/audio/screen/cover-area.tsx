@@ -168,7 +168,7 @@ function MessageBox({ title, message, onRetry }: { title: string; message: strin
     <View style={styles.messageBox} accessibilityRole="alert">
       <Text style={[toTextStyle(theme.textTheme.headline6), { color: colour }, styles.messageText]}>{title}</Text>
       <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: colour }, styles.messageText]}>{message}</Text>
-      <Button mode="outlined" onPress={onRetry} style={styles.retry}>
+      <Button mode="outlined" uppercase={false} onPress={onRetry} style={styles.retry}>
         Try again
       </Button>
     </View>

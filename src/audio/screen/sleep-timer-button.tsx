@@ -61,8 +61,12 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
           <ScrollView contentContainerStyle={styles.sheetContent}>
             <TimePicker onChange={onPick} />
             <View style={styles.sheetActions}>
-              <Button onPress={onCancel}>Cancel</Button>
-              <Button onPress={onOk}>Ok</Button>
+              <Button uppercase={false} onPress={onCancel}>
+                Cancel
+              </Button>
+              <Button uppercase={false} onPress={onOk}>
+                Ok
+              </Button>
             </View>
           </ScrollView>
         </View>
