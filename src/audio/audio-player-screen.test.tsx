@@ -67,14 +67,36 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByLabelText('Show playlist')).toBeDisabled();
   });
 
-  test('the speed menu: "2x" makes the face read 2.0x', async () => {
+  test('the speed menu: "2x" makes the face read 2.0x, and the name read with it', async () => {
     const { audio } = await renderPlayer();
     await screen.findByText(TITLE_1);
     expect(screen.getByText('1.0x')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Change playback speed'));
+    await fireEvent.press(screen.getByLabelText('Change playback speed 1.0x'));
     await fireEvent.press(await screen.findByText('2x'));
     expect(await screen.findByText('2.0x')).toBeTruthy();
+    expect(screen.getByLabelText('Change playback speed 2.0x')).toBeTruthy();
     expect(audio.engines.last.rate).toBe(2);
+  });
+
+  test('the position slider tells its time, seeks when dragged and steps with the arrow keys', async () => {
+    const { audio } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    const slider = () => screen.getByLabelText('Position');
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 180_000, now: 0, text: '00:00 of 03:00' });
+    await fireEvent(slider(), 'valueChange', 60_500.7);
+    expect(audio.engines.last.positionMs).toBe(60_500);
+    expect(await screen.findByText('01:00')).toBeTruthy();
+    const key = (k: string) => fireEvent(slider(), 'keyDown', { key: k, preventDefault: () => undefined });
+    await key('ArrowRight');
+    expect(audio.engines.last.positionMs).toBe(65_500);
+    expect(slider().props.accessibilityValue.text).toBe('01:05 of 03:00');
+    await key('ArrowLeft');
+    await key('ArrowLeft');
+    expect(audio.engines.last.positionMs).toBe(55_500);
+    await key('End');
+    expect(audio.engines.last.positionMs).toBe(180_000);
+    await key('Home');
+    expect(audio.engines.last.positionMs).toBe(0);
   });
 
   const SECOND = 'asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867898009.mp3';

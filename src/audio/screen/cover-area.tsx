@@ -100,6 +100,10 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
     // Only while closed, so the current track is the first row next time it opens.
     if (!panel.notClosed) scroll.current?.scrollTo({ y: ROW_HEIGHT * track.index, animated: false });
   }, [track.index, panel.notClosed]);
+  // The initial offset again once laid out: react-native-web ignores `contentOffset`.
+  const jumpToRemembered = () => {
+    if (!panel.notClosed) scroll.current?.scrollTo({ y: ROW_HEIGHT * remembered.current, animated: false });
+  };
 
   const clipHeight = panel.progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   const rowStyle = toTextStyle(theme.textTheme.subtitle1);
@@ -109,7 +113,13 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents={panel.notClosed ? 'box-none' : 'none'} aria-hidden={!panel.notClosed}>
       <Animated.View style={[styles.panelClip, { height: clipHeight, backgroundColor: argbToCss(theme.colourScheme.surface) }]}>
         <View style={{ height }}>
-          <ScrollView ref={scroll} testID="audioPlayerPlaylist" contentOffset={initialOffset}>
+          <ScrollView
+            ref={scroll}
+            testID="audioPlayerPlaylist"
+            contentOffset={initialOffset}
+            onLayout={jumpToRemembered}
+            onContentSizeChange={jumpToRemembered}
+          >
             {track.playlist.map((item, index) => {
               const selected = index === track.index;
               const text = item.metadata.artist ? `${item.metadata.title ?? ''} - ${item.metadata.artist}` : (item.metadata.title ?? '');

@@ -35,19 +35,30 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
   const theme = useAppTheme();
   const speed = useStream(player.speed).value ?? 1;
   const [open, setOpen] = useState(false);
-  const label = 'Change playback speed';
+  // Paper's menu hides itself once when it mounts and then focuses its anchor (a focus ring on
+  // a screen opened by its address): it is mounted only once it is first wanted.
+  const [wanted, setWanted] = useState(false);
+  const face = formatSpeed(speed);
+  const anchor = (
+    // The tooltip's text begins the button's accessible name; Paper's hover tooltip covered the menu on the web.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Change playback speed ${face}`}
+      onPress={() => {
+        setWanted(true);
+        setOpen(true);
+      }}
+      style={styles.speedFace}
+    >
+      <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>{face}</Text>
+    </Pressable>
+  );
+  if (!wanted) return anchor;
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={
-        // The tooltip's text is the button's accessible name; Paper's hover tooltip covered the menu on the web.
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.speedFace}>
-          <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>
-            {formatSpeed(speed)}
-          </Text>
-        </Pressable>
-      }
+      anchor={anchor}
       contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
     >
       {SPEEDS.map(([text, value]) => (
