@@ -2,7 +2,7 @@
 // so it loads with the screen and never with the dashboard.
 import { useIsFocused } from '@react-navigation/native';
 import { memo, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAudioServices, type AudioRuntime } from '@/audio/audio-services';
@@ -147,8 +147,10 @@ function PlayerContent({
   const trackList = useHolderState(trackLoader);
   const track = useStream(player.currentTrack).value;
   const panel = usePanelControl();
+  // A small or landscape screen scrolls rather than cutting the controls off (the cover keeps a
+  // least height, and an error box its own).
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
       <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
       <View style={styles.gap16} />
       <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
@@ -159,7 +161,7 @@ function PlayerContent({
       <View style={styles.gap40} />
       <SleepTimerButton timer={timer} />
       <View style={styles.gap16} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -193,7 +195,8 @@ function TrackTitleBlock({ title, artist }: { title?: string; artist?: string })
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'stretch' },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'stretch' },
   titleBlock: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

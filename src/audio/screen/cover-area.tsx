@@ -19,6 +19,8 @@ import { toTextStyle } from '@/catalogue/theme/style';
 export const PLAY_ERROR = 'An error has occurred while trying to play audio';
 export const ROW_HEIGHT = 56;
 const COVER_INSET = 48;
+/** Below this the page scrolls: the note and a picture stay in sight. */
+const MIN_AREA_HEIGHT = 160;
 const FADE_IN_MS = 500;
 const PANEL_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -46,7 +48,8 @@ export function CoverArea({ player, track, coverLoader, trackList, onRetry, pane
       ) : null}
       {track ? <PlaylistPanel player={player} track={track} panel={panel} height={height} /> : null}
       {trackList.kind === 'TrackListError' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        // In the flow, so the area grows to the whole box on a small screen.
+        <View style={styles.errorLayer}>
           <MessageBox title={trackList.title} message={trackList.message} onRetry={onRetry} />
         </View>
       ) : null}
@@ -119,6 +122,7 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
             contentOffset={initialOffset}
             onLayout={jumpToRemembered}
             onContentSizeChange={jumpToRemembered}
+            nestedScrollEnabled
           >
             {track.playlist.map((item, index) => {
               const selected = index === track.index;
@@ -186,7 +190,8 @@ function MessageBox({ title, message, onRetry }: { title: string; message: strin
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  area: { flexGrow: 1, flexShrink: 0, minHeight: MIN_AREA_HEIGHT, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  errorLayer: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   coverBox: { padding: COVER_INSET },
   card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },

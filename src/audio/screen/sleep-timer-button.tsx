@@ -64,8 +64,8 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
   const sheet = useRef<View>(null);
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
+  const focused = useRef(false);
   useEffect(() => {
-    focusNode(sheet.current);
     // Back (and Escape on the web) closes the sheet before it leaves the screen.
     return holdBackEntry(() => cancel.current(), { escape: true });
   }, []);
@@ -84,6 +84,12 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
           aria-label="Sleep timer"
           accessibilityViewIsModal
           {...{ tabIndex: -1 }}
+          onLayout={() => {
+            // The portal mounts it a moment after the effect: focus once it is laid out.
+            if (focused.current) return;
+            focused.current = true;
+            focusNode(sheet.current);
+          }}
           style={[styles.sheet, { backgroundColor: argbToCss(theme.colourScheme.surface), paddingBottom: bottom }]}
         >
           <ScrollView contentContainerStyle={styles.sheetContent}>
