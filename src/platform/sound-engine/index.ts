@@ -6,6 +6,17 @@
 // it does not resume on plugging in again.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
 
+
+import type {
+  EngineSettings,
+  NowPlayingInfo,
+  RemoteCommands,
+  SoundEngine,
+  SoundEngineFactory,
+  SoundEvent,
+  SoundSource,
+} from '@/platform/sound-engine/types';
+
 /** What the engine uses of expo-audio's player (tests pass a fake). */
 export type ExpoPlayerLike = Pick<
   ExpoPlayer,
@@ -24,16 +35,6 @@ export type ExpoPlayerLike = Pick<
 
 /** A source that does not load (nor fail) by then is taken as lost. */
 export const LOAD_TIMEOUT_MS = 15_000;
-
-import type {
-  EngineSettings,
-  NowPlayingInfo,
-  RemoteCommands,
-  SoundEngine,
-  SoundEngineFactory,
-  SoundEvent,
-  SoundSource,
-} from '@/platform/sound-engine/types';
 
 const toMs = (seconds: number) => (Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0);
 
