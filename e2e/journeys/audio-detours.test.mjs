@@ -107,6 +107,8 @@ journey('the sleep-timer sheet is modal: focus goes in, Escape and Back close it
 
   // Closed by its own button, the sheet leaves the history as it was: Back leaves the screen.
   await control(page, 'Sleep timer').click();
+  // Painted as written, not in the button style's capitals.
+  assert.deepEqual([await control(page, 'Cancel').innerText(), await control(page, 'Ok').innerText()], ['Cancel', 'Ok']);
   await control(page, 'Cancel').click();
   await waitUntil(async () => (await sheet(page).count()) === 0, { message: 'Cancel left the sheet open' });
   await page.goBack();

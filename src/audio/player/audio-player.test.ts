@@ -174,6 +174,11 @@ describe('AudioPlayer', () => {
     engines.last.commands.next();
     await new Promise((r) => setTimeout(r, 0));
     expect(titleOf(player)).toBe('Song 1');
+    engines.last.commands.previous();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(titleOf(player)).toBe('Song 0');
+    engines.last.commands.seek(4000);
+    expect(player.position.value).toBe(4000);
     engines.last.commands.play();
     await new Promise((r) => setTimeout(r, 0));
     expect(engines.last.shown).toBe('playing');
