@@ -92,6 +92,14 @@ journey('the sleep-timer sheet is modal: focus goes in, Escape and Back close it
   assert.equal(await focusedName(page), 'Sleep timer', 'the focus is not in the sheet');
   assert.ok(await sheet(page).evaluate((el) => el.contains(document.activeElement)));
 
+  // Tab goes round the sheet's controls, never behind it.
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await sheet(page).evaluate((el) => el.contains(document.activeElement)), `Tab ${i + 1} left the sheet`);
+  }
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await sheet(page).evaluate((el) => el.contains(document.activeElement)), 'Shift+Tab left the sheet');
+
   await page.keyboard.press('Escape');
   await waitUntil(async () => (await sheet(page).count()) === 0, { message: 'Escape left the sheet open' });
   await waitUntil(async () => (await page.evaluate(() => document.activeElement?.getAttribute('role'))) === 'button' && (await focusedName(page)) === 'Sleep timer', {
