@@ -148,12 +148,24 @@ describe('AudioPlayer', () => {
     expect(player.hasNoTrack).toBe(false);
   });
 
-  test('a quick second request overtakes the first', async () => {
-    const { component } = setUp();
+  test('a quick second request overtakes the first, which then fails nothing', async () => {
+    const { component, engines } = setUp();
     const player = component.create('p');
     await player.open(assetItems(4), OPEN_SETTINGS);
     await Promise.all([player.next(), player.playAt(3)]);
     expect(player.currentTrack.value?.index).toBe(3);
+    // An engine that drops the overtaken load (expo-audio's does) does not make it a failure.
+    const engine = engines.last;
+    engine.failing.add('asset:downloaded_assets/audioplayer_1_a/file_0.mp3');
+    engine.holdLoads = true;
+    const overtaken = player.next();
+    await new Promise((r) => setTimeout(r, 0));
+    const newer = player.playAt(2);
+    await engine.finishLoads();
+    await expect(overtaken).resolves.toBeUndefined();
+    await newer;
+    expect(player.currentTrack.value).toMatchObject({ index: 2 });
+    expect(player.hasNoTrack).toBe(false);
   });
 
   test('seek stays within the item, speed within 0.25 to 2', async () => {

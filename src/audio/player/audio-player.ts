@@ -277,8 +277,10 @@ export class AudioPlayer {
         this.setPlaying(false);
       }
     } catch (error) {
+      // Overtaken by a newer request: not a failure of this one.
+      if (!newest()) return;
       // The index stays on the failed item: asking again for the same direction moves past it.
-      if (newest()) this.markFailed(index, item, this.pendingPlay ?? false, startAtMs);
+      this.markFailed(index, item, this.pendingPlay ?? false, startAtMs);
       throw error;
     }
   }
