@@ -1,6 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
@@ -20,4 +19,15 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|react-native-reanimated|react-native-worklets|@noble|@scure|music-metadata|file-type|strtok3|token-types|peek-readable|@tokenizer|uint8array-extras|@borewit|win-guid|content-type|media-typer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+// Files named *.browser.test.ts(x) run with the web platform (imports resolve to index.web.ts,
+// a DOM to run in); every other test runs with the native preset.
+const BROWSER_TEST = '\\.browser\\.test\\.tsx?$';
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'native', preset: 'jest-expo', testPathIgnorePatterns: [...shared.testPathIgnorePatterns, BROWSER_TEST] },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.browser.test.ts?(x)'] },
+  ],
 };

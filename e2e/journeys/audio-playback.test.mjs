@@ -19,9 +19,10 @@ journey('play a playlist: position, next and previous, speed, the playlist panel
   await control(page, 'Previous track').click();
   await expectTitle(page, PLAYLIST_1[0]);
 
-  await control(page, 'Change playback speed').click();
+  await control(page, 'Change playback speed 1.0x').click();
   await shown(page.getByRole('menuitem', { name: '2x', exact: true })).click();
   await shownText(page, '2.0x').waitFor();
+  await control(page, 'Change playback speed 2.0x').waitFor();
   await waitUntil(async () => (await sounds(page))[0]?.rate === 2, { message: 'the sound is not at 2x' });
 
   await control(page, 'Show playlist').click();

@@ -87,7 +87,7 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
     >
       <Text style={[toTextStyle(theme.textTheme.headline6), styles.text, { color: colour }]}>{SCREEN_LOAD_FAILED_TITLE}</Text>
       <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text]}>{SCREEN_LOAD_FAILED_MESSAGE}</Text>
-      <Button mode="outlined" textColor={colour} onPress={onRetry} accessibilityLabel="Try again">
+      <Button mode="outlined" uppercase={false} textColor={colour} onPress={onRetry} accessibilityLabel="Try again">
         Try again
       </Button>
     </View>

@@ -24,7 +24,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
     return (
       <View style={styles.box}>
         <Text variant="titleMedium">Something went wrong</Text>
-        <Button onPress={() => this.setState({ failed: false })}>Try again</Button>
+        <Button uppercase={false} onPress={() => this.setState({ failed: false })}>Try again</Button>
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioPlayerScreen } from '@/audio/audio-player-screen';
@@ -40,6 +41,22 @@ describe('AudioPlayerScreen', () => {
     expect(await screen.findByLabelText('Pause')).toBeTruthy();
   });
 
+  test('back onto a playlist after another one ended its player: a live player, on its first song', async () => {
+    const { audio, navigation, player } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    await fireEvent.press(screen.getByLabelText('Play'));
+    await act(async () => navigation.dispatch(StackActions.push(SCREEN_IDS.playlist2)));
+    await waitFor(() => expect(player.isDisposed).toBe(true));
+    await act(async () => navigation.goBack());
+    const again = audio.runtime.registry.playerFor(playlist1);
+    await waitFor(() => expect(again.currentTrack.value?.index).toBe(0));
+    expect(audio.runtime.registry.ids()).toEqual([playlist1]);
+    expect(await screen.findByLabelText('Play')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Play'));
+    expect(audio.engines.last.playing).toBe(true);
+    expect(await screen.findByLabelText('Pause')).toBeTruthy();
+  });
+
   test('before the list opens: no title, no position bar, the toggle disabled and the ring spinning', async () => {
     const never = new Promise<never>(() => undefined);
     const { audio } = await renderPlayer({ runtime: { prepareItems: () => never } });
@@ -50,34 +67,101 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByLabelText('Show playlist')).toBeDisabled();
   });
 
-  test('the speed menu: "2x" makes the face read 2.0x', async () => {
+  test('the speed menu: "2x" makes the face read 2.0x, and the name read with it', async () => {
     const { audio } = await renderPlayer();
     await screen.findByText(TITLE_1);
     expect(screen.getByText('1.0x')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Change playback speed'));
+    await fireEvent.press(screen.getByLabelText('Change playback speed 1.0x'));
     await fireEvent.press(await screen.findByText('2x'));
     expect(await screen.findByText('2.0x')).toBeTruthy();
+    expect(screen.getByLabelText('Change playback speed 2.0x')).toBeTruthy();
     expect(audio.engines.last.rate).toBe(2);
   });
 
-  test('a failed next: the snack bar, then one more next after 750 ms when no track is current', async () => {
+  test('the position slider tells its time, seeks when dragged and steps with the arrow keys', async () => {
+    const { audio } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    const slider = () => screen.getByLabelText('Position');
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 180_000, now: 0, text: '00:00 of 03:00' });
+    await fireEvent(slider(), 'valueChange', 60_500.7);
+    expect(audio.engines.last.positionMs).toBe(60_500);
+    expect(await screen.findByText('01:00')).toBeTruthy();
+    const key = (k: string) => fireEvent(slider(), 'keyDown', { key: k, preventDefault: () => undefined });
+    await key('ArrowRight');
+    expect(audio.engines.last.positionMs).toBe(65_500);
+    expect(slider().props.accessibilityValue.text).toBe('01:05 of 03:00');
+    await key('ArrowLeft');
+    await key('ArrowLeft');
+    expect(audio.engines.last.positionMs).toBe(55_500);
+    await key('End');
+    expect(audio.engines.last.positionMs).toBe(180_000);
+    await key('Home');
+    expect(audio.engines.last.positionMs).toBe(0);
+  });
+
+  const SECOND = 'asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867898009.mp3';
+
+  test('a failed next while playing: the snack bar, the title kept, then one more next after 750 ms that plays', async () => {
     const { audio, player } = await renderPlayer();
     await screen.findByText(TITLE_1);
+    await fireEvent.press(screen.getByLabelText('Play'));
     // Only from here: the app's providers wait on real timers while they mount.
     jest.useFakeTimers();
     try {
       const engine = audio.engines.last;
-      const second = 'asset:downloaded_assets/audioplayer_1621382521_ba6fafba03/file_1621867898009.mp3';
-      engine.failing.add(second);
+      engine.failing.add(SECOND);
       await fireEvent.press(screen.getByLabelText('Next track'));
       expect(await screen.findByText('An error has occurred while loading audio')).toBeTruthy();
-      expect(player.currentTrack.value).toBeNull();
+      expect(screen.getByText('Baa, Baa, Black Sheep')).toBeTruthy();
+      expect(player.hasNoTrack).toBe(true);
       await act(async () => jest.advanceTimersByTime(749));
       expect(engine.loads).toHaveLength(2);
       await act(async () => jest.advanceTimersByTime(1));
       expect(engine.loads).toHaveLength(3);
-      // Past the broken song to the one after it.
+      // Past the broken song to the one after it, playing on.
       expect(await screen.findByText('Mary Had a Little Lamb')).toBeTruthy();
+      expect(engine.playing).toBe(true);
+      expect(screen.getByLabelText('Pause')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('no retry when the player has a sound again within 750 ms; previous goes back, never forward', async () => {
+    const { audio, player } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    jest.useFakeTimers();
+    try {
+      const engine = audio.engines.last;
+      engine.failing.add(SECOND);
+      await fireEvent.press(screen.getByLabelText('Next track'));
+      await act(() => player.playAt(2));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(engine.loads).toHaveLength(3);
+      expect(player.currentTrack.value?.index).toBe(2);
+      await fireEvent.press(screen.getByLabelText('Previous track'));
+      expect(player.currentTrack.value?.index).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failed advance at the end of a song is told like a failed next and retried once, playing', async () => {
+    const { audio, player } = await renderPlayer();
+    await screen.findByText(TITLE_1);
+    await fireEvent.press(screen.getByLabelText('Play'));
+    jest.useFakeTimers();
+    try {
+      const engine = audio.engines.last;
+      engine.failing.add(SECOND);
+      await act(async () => engine.advance(engine.durationMs));
+      expect(await screen.findByText('An error has occurred while loading audio')).toBeTruthy();
+      expect(screen.getByText('Baa, Baa, Black Sheep')).toBeTruthy();
+      expect(screen.getByLabelText('Show playlist')).toBeEnabled();
+      await act(async () => jest.advanceTimersByTime(750));
+      expect(await screen.findByText('Mary Had a Little Lamb')).toBeTruthy();
+      expect(engine.playing).toBe(true);
+      expect(player.hasNoTrack).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,8 @@
 // The player screen of a playlist. Everything only this screen uses is imported from here,
 // so it loads with the screen and never with the dashboard.
+import { useIsFocused } from '@react-navigation/native';
 import { memo, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAudioServices, type AudioRuntime } from '@/audio/audio-services';
@@ -10,7 +11,14 @@ import type { AudioPlayer } from '@/audio/player/audio-player';
 import { openIfStopped } from '@/audio/open-if-stopped';
 import { PlaylistSource } from '@/audio/playlist-source';
 import { CoverArea, usePanelControl } from '@/audio/screen/cover-area';
-import { PlaybackSpeedButton, PlaylistToggleButton, PlayPauseButton, TrackStepButton, type PanelControl } from '@/audio/screen/player-controls';
+import {
+  PlaybackSpeedButton,
+  PlaylistToggleButton,
+  PlayPauseButton,
+  tellAndRetryOnce,
+  TrackStepButton,
+  type PanelControl,
+} from '@/audio/screen/player-controls';
 import { PositionBar } from '@/audio/screen/position-bar';
 import { ScreenFeedbackHost, useScreenFeedback } from '@/audio/screen/screen-feedback';
 import { setAsAction, setAsEntries, SetAsPopup } from '@/audio/screen/set-as-action';
@@ -18,7 +26,7 @@ import { SleepTimerButton } from '@/audio/screen/sleep-timer-button';
 import { useStream } from '@/audio/screen/use-stream';
 import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
 import type { SleepTimer } from '@/audio/sleep-timer';
-import { TrackListLoader } from '@/audio/track-list-loader';
+import { TrackListLoader, type TrackListState } from '@/audio/track-list-loader';
 import type { PlaylistDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
@@ -38,12 +46,20 @@ export function AudioPlayerScreen({ definition }: { definition: PlaylistDefiniti
 
 function LoadedPlayerScreen({ definition, runtime: pending }: { definition: PlaylistDefinition; runtime: Promise<AudioRuntime> }) {
   const runtime = use(pending);
-  // Bound before the first frame; opening this playlist ends every other one.
-  const [player] = useState(() => {
+  const bind = () => {
     const bound = runtime.registry.playerFor(definition.id);
     runtime.registry.disposeAllExcept(definition.id);
     return bound;
-  });
+  };
+  // Bound before the first frame; opening this playlist ends every other one.
+  const [player, setPlayer] = useState(bind);
+  const focused = useIsFocused();
+  useEffect(() => {
+    // Left mounted under another playlist's screen, which ended this player: back in view, the
+    // screen binds a live one rather than showing controls that do nothing.
+    if (focused && player.isDisposed) setPlayer(bind());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, player]);
   return (
     <ScreenFeedbackHost>
       <PlayerScreenBody definition={definition} runtime={runtime} player={player} />
@@ -60,11 +76,19 @@ function PlayerScreenBody({ definition, runtime, player }: { definition: Playlis
 
   useEffect(() => {
     void trackLoader.load();
+  }, [trackLoader]);
+
+  useEffect(() => {
     // A failed opening is not told: the screen simply has no current track.
-    return trackLoader.subscribe((state) => {
+    const open = (state: TrackListState) => {
       if (state.kind === 'TrackListLoaded') openIfStopped(player, state.items).catch(() => undefined);
-    });
+    };
+    // A player bound again (the earlier one was ended) opens the list already loaded.
+    open(trackLoader.state);
+    return trackLoader.subscribe(open);
   }, [trackLoader, player]);
+
+  useEffect(() => player.onTrackFailure((failure) => tellAndRetryOnce(player, feedback, failure.retry)), [player, feedback]);
 
   useEffect(() => {
     // One cover load per track shown (a duration update delivers the same track again).
@@ -123,8 +147,10 @@ function PlayerContent({
   const trackList = useHolderState(trackLoader);
   const track = useStream(player.currentTrack).value;
   const panel = usePanelControl();
+  // A small or landscape screen scrolls rather than cutting the controls off (the cover keeps a
+  // least height, and an error box its own).
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
       <CoverArea player={player} track={track} coverLoader={coverLoader} trackList={trackList} onRetry={() => void trackLoader.load()} panel={panel} />
       <View style={styles.gap16} />
       <TrackTitleBlock title={track?.item.metadata.title} artist={track?.item.metadata.artist} />
@@ -135,7 +161,7 @@ function PlayerContent({
       <View style={styles.gap40} />
       <SleepTimerButton timer={timer} />
       <View style={styles.gap16} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -169,7 +195,8 @@ function TrackTitleBlock({ title, artist }: { title?: string; artist?: string })
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'stretch' },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'stretch' },
   titleBlock: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { AudioPlayerComponent, type AudioPlayer } from '@/audio/player/audio-player';
+import { AudioPlayerComponent, type AudioPlayer, type TrackFailure } from '@/audio/player/audio-player';
 import { OPEN_SETTINGS, openIfStopped } from '@/audio/open-if-stopped';
 import { PlayerRegistry } from '@/audio/player-registry';
 import { assetItems } from '@/audio/test-items';
@@ -52,23 +52,120 @@ describe('AudioPlayer', () => {
     expect(player.currentTrack.value?.index).toBe(1);
   });
 
-  test('a failed load leaves no current track and reports the failure', async () => {
+  test('a failed load reports the failure and keeps the title, marked failed; a step moves past it', async () => {
     const { component, engines } = setUp();
     const player = component.create('p');
     await player.open(assetItems(3), OPEN_SETTINGS);
     engines.last.failing.add('asset:downloaded_assets/audioplayer_1_a/file_1.mp3');
     await expect(player.next()).rejects.toThrow();
-    expect(player.currentTrack.value).toBeNull();
-    await player.playAt(2);
+    expect(player.currentTrack.value).toMatchObject({ index: 1, failed: true });
+    expect(titleOf(player)).toBe('Song 1');
+    expect(player.hasNoTrack).toBe(true);
+    await player.next();
     expect(titleOf(player)).toBe('Song 2');
+    expect(player.hasNoTrack).toBe(false);
   });
 
-  test('a quick second request overtakes the first', async () => {
-    const { component } = setUp();
+  test.each([
+    ['playing', true],
+    ['paused', false],
+  ])('after a failed next while %s, the next step plays: %s', async (_, wasPlaying) => {
+    const { component, engines } = setUp();
+    const player = component.create('p');
+    await player.open(assetItems(3), OPEN_SETTINGS);
+    if (wasPlaying) await player.play();
+    engines.last.failing.add('asset:downloaded_assets/audioplayer_1_a/file_1.mp3');
+    await expect(player.next()).rejects.toThrow();
+    expect(player.playing.value).toBe(false);
+    await player.next();
+    expect(titleOf(player)).toBe('Song 2');
+    expect(engines.last.playing).toBe(wasPlaying);
+  });
+
+  test('a pause while the next song loads holds: the loaded song stays paused', async () => {
+    const { component, engines } = setUp();
+    const player = component.create('p');
+    await player.open(assetItems(3), OPEN_SETTINGS);
+    await player.play();
+    const engine = engines.last;
+    engine.holdLoads = true;
+    // The song ends and the next one loads; the sleep timer (or a parent) pauses meanwhile.
+    engine.advance(engine.durationMs);
+    expect(titleOf(player)).toBe('Song 1');
+    expect(player.playing.value).toBe(true);
+    player.pause();
+    expect(player.playing.value).toBe(false);
+    await engine.finishLoads();
+    expect(player.currentTrack.value?.item.durationMs).toBe(engine.durationMs);
+    expect(engine.playing).toBe(false);
+    expect(player.playing.value).toBe(false);
+    expect(player.playbackState.value).toBe('paused');
+    // And play during a load starts the song once it is ready.
+    engine.holdLoads = true;
+    const next = player.next();
+    await player.play();
+    expect(engine.playing).toBe(false);
+    await engine.finishLoads();
+    await next;
+    expect(engine.playing).toBe(true);
+  });
+
+  test('a failed automatic advance is told with its one retry, which plays the song after it', async () => {
+    const { component, engines } = setUp();
+    const player = component.create('p');
+    await player.open(assetItems(3), OPEN_SETTINGS);
+    const failures: TrackFailure[] = [];
+    player.onTrackFailure((f) => failures.push(f));
+    await player.play();
+    engines.last.failing.add('asset:downloaded_assets/audioplayer_1_a/file_1.mp3');
+    engines.last.advance(engines.last.durationMs);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failures).toHaveLength(1);
+    expect(player.currentTrack.value).toMatchObject({ index: 1, failed: true });
+    await failures[0]!.retry();
+    expect(titleOf(player)).toBe('Song 2');
+    expect(engines.last.playing).toBe(true);
+  });
+
+  test('the sound lost mid-song: told, the title kept, and play loads it again where it stopped', async () => {
+    const { component, engines } = setUp();
+    const player = component.create('p');
+    await player.open(assetItems(3), OPEN_SETTINGS);
+    const failures: TrackFailure[] = [];
+    player.onTrackFailure((f) => failures.push(f));
+    await player.play();
+    const engine = engines.last;
+    engine.advance(42_000);
+    engine.send({ type: 'error', message: 'network' });
+    expect(failures).toHaveLength(1);
+    expect(player.currentTrack.value).toMatchObject({ index: 0, failed: true });
+    expect(player.currentTrack.value?.item.durationMs).toBe(engine.durationMs);
+    expect(player.playing.value).toBe(false);
+    await player.play();
+    expect(engine.loads).toHaveLength(2);
+    expect(engine.positionMs).toBe(42_000);
+    expect(engine.playing).toBe(true);
+    expect(player.hasNoTrack).toBe(false);
+  });
+
+  test('a quick second request overtakes the first, which then fails nothing', async () => {
+    const { component, engines } = setUp();
     const player = component.create('p');
     await player.open(assetItems(4), OPEN_SETTINGS);
     await Promise.all([player.next(), player.playAt(3)]);
     expect(player.currentTrack.value?.index).toBe(3);
+    // An engine that drops the overtaken load (expo-audio's does) does not make it a failure.
+    const engine = engines.last;
+    engine.failing.add('asset:downloaded_assets/audioplayer_1_a/file_0.mp3');
+    engine.holdLoads = true;
+    const overtaken = player.next();
+    await new Promise((r) => setTimeout(r, 0));
+    const newer = player.playAt(2);
+    await engine.finishLoads();
+    await expect(overtaken).resolves.toBeUndefined();
+    await newer;
+    expect(player.currentTrack.value).toMatchObject({ index: 2 });
+    expect(player.hasNoTrack).toBe(false);
   });
 
   test('seek stays within the item, speed within 0.25 to 2', async () => {
@@ -89,6 +186,11 @@ describe('AudioPlayer', () => {
     engines.last.commands.next();
     await new Promise((r) => setTimeout(r, 0));
     expect(titleOf(player)).toBe('Song 1');
+    engines.last.commands.previous();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(titleOf(player)).toBe('Song 0');
+    engines.last.commands.seek(4000);
+    expect(player.position.value).toBe(4000);
     engines.last.commands.play();
     await new Promise((r) => setTimeout(r, 0));
     expect(engines.last.shown).toBe('playing');

@@ -16,6 +16,17 @@ export interface CurrentTrack {
   readonly index: number;
   readonly item: PlayingItem;
   readonly playlist: readonly PlayerItem[];
+  /** Its sound could not be loaded: the title stays on screen and play loads it again. */
+  readonly failed?: boolean;
+}
+
+/**
+ * A track change nobody awaited failed (the end of a song moving on, the system controls, the
+ * network dropping mid-song); `retry` is the one automatic retry the screen may make.
+ */
+export interface TrackFailure {
+  readonly error: unknown;
+  readonly retry: () => Promise<void>;
 }
 
 export interface OpenSettings extends EngineSettings {
@@ -48,6 +59,12 @@ export class AudioPlayer {
   private loop = true;
   /** Only the newest load may change the current track: quick taps overtake each other. */
   private loadToken = 0;
+  /** While the newest load runs: whether it starts playing when ready (a pause meanwhile holds). */
+  private pendingPlay: boolean | undefined;
+  /** A failed load keeps what the listener wanted, so stepping past it plays on. */
+  private resumeAfterFailure = false;
+  private failedAtMs = 0;
+  private readonly failureListeners = new Set<(failure: TrackFailure) => void>();
   private disposed = false;
 
   constructor(
@@ -67,8 +84,8 @@ export class AudioPlayer {
     const engine = this.deps.engines.create(settings, {
       play: () => void this.play().catch(() => undefined),
       pause: () => this.pause(),
-      next: () => void this.next().catch(() => undefined),
-      previous: () => void this.previous().catch(() => undefined),
+      next: () => void this.next().catch((error: unknown) => this.tellFailure(error, () => this.next())),
+      previous: () => void this.previous().catch((error: unknown) => this.tellFailure(error, () => this.previous())),
       stop: () => this.stop(),
       seek: (ms) => void this.seek(ms).catch(() => undefined),
     });
@@ -83,10 +100,14 @@ export class AudioPlayer {
           this.updateDuration(event.durationMs);
           break;
         case 'playing':
-          this.setPlaying(event.playing);
+          // While a sound loads, the load decides (the old sound's pause must not undo a play).
+          if (this.pendingPlay === undefined) this.setPlaying(event.playing);
           break;
         case 'ended':
-          void this.onEnded().catch(() => undefined);
+          void this.onEnded().catch((error: unknown) => this.tellFailure(error, () => this.next()));
+          break;
+        case 'error':
+          this.onPlaybackError(event.message);
           break;
       }
     });
@@ -110,20 +131,50 @@ export class AudioPlayer {
 
   async play(): Promise<void> {
     const engine = this.requireEngine();
-    if (!this.currentTrack.value) throw new Error('Nothing to play');
+    const track = this.currentTrack.value;
+    if (!track) throw new Error('Nothing to play');
+    if (this.pendingPlay !== undefined) {
+      // It plays as soon as its sound is ready.
+      this.pendingPlay = true;
+      this.setPlaying(true);
+      return;
+    }
+    // A song that failed (the network dropped) loads again, from where it stopped.
+    if (track.failed) return this.loadAt(track.index, true, this.failedAtMs);
     await engine.play();
     this.setPlaying(true);
   }
 
+  /** Also holds while the next sound loads: it then stays paused. */
   pause(): void {
-    if (!this.engine || !this.playing.value) return;
+    this.resumeAfterFailure = false;
+    if (!this.engine) return;
+    const loading = this.pendingPlay !== undefined;
+    if (loading) this.pendingPlay = false;
+    if (!loading && !this.playing.value) return;
     this.engine.pause();
     this.setPlaying(false);
+  }
+
+  /** Whether the player is left without a sound to play: no current track, or one that failed. */
+  get hasNoTrack(): boolean {
+    const track = this.currentTrack.value;
+    return !track || track.failed === true;
+  }
+
+  /** Told of failed track changes that no caller awaited. */
+  onTrackFailure(listener: (failure: TrackFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
   }
 
   /** Stops and goes back to the start of the current item. */
   stop(): void {
     if (!this.engine) return;
+    this.resumeAfterFailure = false;
+    if (this.pendingPlay !== undefined) this.pendingPlay = false;
     this.engine.pause();
     void this.engine.seek(0).catch(() => undefined);
     this.position.set(0);
@@ -134,16 +185,16 @@ export class AudioPlayer {
   async next(): Promise<void> {
     this.requireEngine();
     const next = this.index + 1;
-    if (next < this.playlist.length) await this.loadAt(next, this.playing.value === true);
-    else if (this.loop && this.playlist.length > 0) await this.loadAt(0, this.playing.value === true);
+    if (next < this.playlist.length) await this.loadAt(next, this.wantsToPlay());
+    else if (this.loop && this.playlist.length > 0) await this.loadAt(0, this.wantsToPlay());
     else throw new Error('No next item');
   }
 
   async previous(): Promise<void> {
     this.requireEngine();
     const previous = this.index - 1;
-    if (previous >= 0) await this.loadAt(previous, this.playing.value === true);
-    else if (this.loop && this.playlist.length > 0) await this.loadAt(this.playlist.length - 1, this.playing.value === true);
+    if (previous >= 0) await this.loadAt(previous, this.wantsToPlay());
+    else if (this.loop && this.playlist.length > 0) await this.loadAt(this.playlist.length - 1, this.wantsToPlay());
     else throw new Error('No previous item');
   }
 
@@ -182,6 +233,8 @@ export class AudioPlayer {
     if (this.disposed) return;
     this.disposed = true;
     this.loadToken += 1;
+    this.pendingPlay = undefined;
+    this.failureListeners.clear();
     this.releaseEngine();
     for (const stream of [this.currentTrack, this.position, this.playing, this.speed, this.playbackState]) {
       (stream as ValueStream<unknown>).close();
@@ -189,33 +242,77 @@ export class AudioPlayer {
     this.onDispose(this);
   }
 
-  private async loadAt(index: number, thenPlay: boolean): Promise<void> {
+  private async loadAt(index: number, thenPlay: boolean, startAtMs = 0): Promise<void> {
     const engine = this.requireEngine();
     const item = this.playlist[index]!;
     const token = ++this.loadToken;
     // The new track is current at once (its duration follows when the sound has loaded), so
     // a tap on next paints the new title in the same frame.
     this.index = index;
-    this.position.set(0);
+    this.pendingPlay = thenPlay;
+    this.resumeAfterFailure = false;
+    this.position.set(startAtMs);
     this.currentTrack.set({ index, item: { ...item, durationMs: 0 }, playlist: this.playlist });
+    this.setPlaying(thenPlay);
+    const newest = () => token === this.loadToken && this.engine === engine;
     try {
       const { source, playing } = await this.sourceOf(item);
-      if (token !== this.loadToken || this.engine !== engine) return;
+      if (!newest()) return;
       const { durationMs } = await engine.load(source, { title: item.metadata.title ?? '', artist: item.metadata.artist ?? '' });
-      if (token !== this.loadToken || this.engine !== engine) return;
+      if (!newest()) return;
       this.currentTrack.set({ index, item: { ...playing, durationMs: Math.max(0, Math.floor(durationMs)) }, playlist: this.playlist });
-      if (thenPlay) {
-        await engine.play();
-        if (token === this.loadToken) this.setPlaying(true);
-      }
-    } catch (error) {
-      // The index stays on the failed item: asking again for the same direction moves past it.
-      if (token === this.loadToken && this.engine === engine) {
-        this.currentTrack.set(null);
+      if (startAtMs > 0) await engine.seek(startAtMs);
+      if (!newest()) return;
+      const play = this.pendingPlay === true;
+      this.pendingPlay = undefined;
+      if (play) {
+        try {
+          await engine.play();
+        } catch (error) {
+          if (newest()) this.setPlaying(false);
+          throw error;
+        }
+        if (newest()) this.setPlaying(true);
+      } else {
         this.setPlaying(false);
       }
+    } catch (error) {
+      // Overtaken by a newer request: not a failure of this one.
+      if (!newest()) return;
+      // The index stays on the failed item: asking again for the same direction moves past it.
+      this.markFailed(index, item, this.pendingPlay ?? false, startAtMs);
       throw error;
     }
+  }
+
+  private markFailed(index: number, item: PlayerItem, wanted: boolean, atMs: number): void {
+    this.pendingPlay = undefined;
+    this.resumeAfterFailure = wanted;
+    this.failedAtMs = atMs;
+    const durationMs = this.currentTrack.value?.index === index ? this.currentTrack.value.item.durationMs : 0;
+    this.currentTrack.set({ index, item: { ...item, durationMs }, playlist: this.playlist, failed: true });
+    this.setPlaying(false);
+  }
+
+  /** The engine lost the sound while it played (a dropped connection). */
+  private onPlaybackError(message: string): void {
+    const track = this.currentTrack.value;
+    if (this.pendingPlay !== undefined || !track || track.failed) return;
+    const wasPlaying = this.playing.value === true;
+    const atMs = this.position.value ?? 0;
+    const error = new Error(message);
+    this.markFailed(track.index, this.playlist[track.index]!, wasPlaying, atMs);
+    this.tellFailure(error, () => this.loadAt(track.index, wasPlaying, atMs));
+  }
+
+  private tellFailure(error: unknown, retry: () => Promise<void>): void {
+    if (this.disposed) return;
+    for (const listener of [...this.failureListeners]) listener({ error, retry });
+  }
+
+  /** Next and previous keep playing, also after a failed track that was playing. */
+  private wantsToPlay(): boolean {
+    return this.playing.value === true || this.pendingPlay === true || this.resumeAfterFailure;
   }
 
   private async sourceOf(item: PlayerItem): Promise<{ source: SoundSource; playing: PlayerItem }> {

@@ -19,6 +19,8 @@ import { toTextStyle } from '@/catalogue/theme/style';
 export const PLAY_ERROR = 'An error has occurred while trying to play audio';
 export const ROW_HEIGHT = 56;
 const COVER_INSET = 48;
+/** Below this the page scrolls: the note and a picture stay in sight. */
+const MIN_AREA_HEIGHT = 160;
 const FADE_IN_MS = 500;
 const PANEL_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -46,7 +48,8 @@ export function CoverArea({ player, track, coverLoader, trackList, onRetry, pane
       ) : null}
       {track ? <PlaylistPanel player={player} track={track} panel={panel} height={height} /> : null}
       {trackList.kind === 'TrackListError' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        // In the flow, so the area grows to the whole box on a small screen.
+        <View style={styles.errorLayer}>
           <MessageBox title={trackList.title} message={trackList.message} onRetry={onRetry} />
         </View>
       ) : null}
@@ -100,6 +103,10 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
     // Only while closed, so the current track is the first row next time it opens.
     if (!panel.notClosed) scroll.current?.scrollTo({ y: ROW_HEIGHT * track.index, animated: false });
   }, [track.index, panel.notClosed]);
+  // The initial offset again once laid out: react-native-web ignores `contentOffset`.
+  const jumpToRemembered = () => {
+    if (!panel.notClosed) scroll.current?.scrollTo({ y: ROW_HEIGHT * remembered.current, animated: false });
+  };
 
   const clipHeight = panel.progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   const rowStyle = toTextStyle(theme.textTheme.subtitle1);
@@ -109,7 +116,14 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents={panel.notClosed ? 'box-none' : 'none'} aria-hidden={!panel.notClosed}>
       <Animated.View style={[styles.panelClip, { height: clipHeight, backgroundColor: argbToCss(theme.colourScheme.surface) }]}>
         <View style={{ height }}>
-          <ScrollView ref={scroll} testID="audioPlayerPlaylist" contentOffset={initialOffset}>
+          <ScrollView
+            ref={scroll}
+            testID="audioPlayerPlaylist"
+            contentOffset={initialOffset}
+            onLayout={jumpToRemembered}
+            onContentSizeChange={jumpToRemembered}
+            nestedScrollEnabled
+          >
             {track.playlist.map((item, index) => {
               const selected = index === track.index;
               const text = item.metadata.artist ? `${item.metadata.title ?? ''} - ${item.metadata.artist}` : (item.metadata.title ?? '');
@@ -168,7 +182,7 @@ function MessageBox({ title, message, onRetry }: { title: string; message: strin
     <View style={styles.messageBox} accessibilityRole="alert">
       <Text style={[toTextStyle(theme.textTheme.headline6), { color: colour }, styles.messageText]}>{title}</Text>
       <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: colour }, styles.messageText]}>{message}</Text>
-      <Button mode="outlined" onPress={onRetry} style={styles.retry}>
+      <Button mode="outlined" uppercase={false} onPress={onRetry} style={styles.retry}>
         Try again
       </Button>
     </View>
@@ -176,7 +190,8 @@ function MessageBox({ title, message, onRetry }: { title: string; message: strin
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  area: { flexGrow: 1, flexShrink: 0, minHeight: MIN_AREA_HEIGHT, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  errorLayer: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   coverBox: { padding: COVER_INSET },
   card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },

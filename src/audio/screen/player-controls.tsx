@@ -6,7 +6,7 @@ import { IconButton, Menu, Text } from 'react-native-paper';
 
 import { formatSpeed } from '@/audio/format-playback-time';
 import type { AudioPlayer } from '@/audio/player/audio-player';
-import { useScreenFeedback } from '@/audio/screen/screen-feedback';
+import { useScreenFeedback, type ScreenFeedback } from '@/audio/screen/screen-feedback';
 import { useStream } from '@/audio/screen/use-stream';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
@@ -35,19 +35,30 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
   const theme = useAppTheme();
   const speed = useStream(player.speed).value ?? 1;
   const [open, setOpen] = useState(false);
-  const label = 'Change playback speed';
+  // Paper's menu hides itself once when it mounts and then focuses its anchor (a focus ring on
+  // a screen opened by its address): it is mounted only once it is first wanted.
+  const [wanted, setWanted] = useState(false);
+  const face = formatSpeed(speed);
+  const anchor = (
+    // The tooltip's text begins the button's accessible name; Paper's hover tooltip covered the menu on the web.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Change playback speed ${face}`}
+      onPress={() => {
+        setWanted(true);
+        setOpen(true);
+      }}
+      style={styles.speedFace}
+    >
+      <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>{face}</Text>
+    </Pressable>
+  );
+  if (!wanted) return anchor;
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={
-        // The tooltip's text is the button's accessible name; Paper's hover tooltip covered the menu on the web.
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.speedFace}>
-          <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>
-            {formatSpeed(speed)}
-          </Text>
-        </Pressable>
-      }
+      anchor={anchor}
       contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
     >
       {SPEEDS.map(([text, value]) => (
@@ -65,18 +76,21 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
   );
 }
 
-/** Previous or next; a failure is told, and once retried if the player is left without a track. */
+/** A failed track change: told, then retried once after 750 ms if the player is still left without a sound. */
+export function tellAndRetryOnce(player: AudioPlayer, feedback: ScreenFeedback, retry: () => Promise<void>): void {
+  feedback.showSnackBar(LOADING_ERROR, SNACK_MS);
+  setTimeout(() => {
+    if (!player.isDisposed && player.hasNoTrack) retry().catch(() => undefined);
+  }, RETRY_MS);
+}
+
+/** Previous or next; a failure is told and retried once. */
 export function TrackStepButton({ player, direction }: { player: AudioPlayer; direction: 'previous' | 'next' }) {
   const colour = useForeground();
   const feedback = useScreenFeedback();
   const step = () => (direction === 'next' ? player.next() : player.previous());
   const onPress = () => {
-    step().catch(() => {
-      feedback.showSnackBar(LOADING_ERROR, SNACK_MS);
-      setTimeout(() => {
-        if (!player.isDisposed && !player.currentTrack.value) step().catch(() => undefined);
-      }, RETRY_MS);
-    });
+    step().catch(() => tellAndRetryOnce(player, feedback, step));
   };
   return (
     <IconButton

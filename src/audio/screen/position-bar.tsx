@@ -14,19 +14,41 @@ export function PositionBar({ player, durationMs }: { player: AudioPlayer; durat
   const position = useStream(player.position);
   const label = [toTextStyle(theme.textTheme.caption), { color: argbToCss(theme.colourScheme.onBackground) }];
   const colour = argbToCss(theme.accentColour);
-  const slider = (value: number, max: number, disabled: boolean) => (
-    <Slider
-      accessibilityLabel="Position"
-      minimumValue={0}
-      maximumValue={Math.max(max, 1)}
-      value={value}
-      disabled={disabled}
-      minimumTrackTintColor={colour}
-      thumbTintColor={colour}
-      onValueChange={(v) => void player.seek(Math.floor(v)).catch(() => undefined)}
-      style={styles.slider}
-    />
-  );
+  const seek = (ms: number) => void player.seek(Math.floor(ms)).catch(() => undefined);
+  const slider = (value: number, max: number, disabled: boolean) => {
+    const text = `${formatPlaybackTime(value)} of ${formatPlaybackTime(max)}`;
+    // The arrow keys step as a screen reader's swipe does; Home and End go to either end.
+    const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+      const target = keyTarget(event.key, value, max);
+      if (disabled || target === undefined) return;
+      event.preventDefault();
+      seek(target);
+    };
+    return (
+      <Slider
+        accessibilityLabel="Position"
+        accessibilityValue={{ min: 0, max, now: value, text }}
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={text}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          const target = keyTarget(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft', value, max);
+          if (!disabled && target !== undefined) seek(target);
+        }}
+        {...{ tabIndex: disabled ? -1 : 0, onKeyDown }}
+        minimumValue={0}
+        maximumValue={Math.max(max, 1)}
+        value={value}
+        disabled={disabled}
+        minimumTrackTintColor={colour}
+        thumbTintColor={colour}
+        onValueChange={seek}
+        style={styles.slider}
+      />
+    );
+  };
   if (!position.hasValue) {
     return (
       <View>
@@ -54,6 +76,26 @@ export function PositionBar({ player, durationMs }: { player: AudioPlayer; durat
       {slider(value, d, false)}
     </View>
   );
+}
+
+export const KEY_STEP_MS = 5000;
+
+/** Where a key moves the position, or undefined for a key that does not move it. */
+export function keyTarget(key: string, value: number, max: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(max, value + KEY_STEP_MS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, value - KEY_STEP_MS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return max;
+    default:
+      return undefined;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -80,7 +80,7 @@ export function ScreenFeedbackHost({ children }: { children: ReactNode }) {
                 </ScrollView>
               </Dialog.ScrollArea>
               <Dialog.Actions>
-                <Button onPress={() => setDialog(undefined)}>OK</Button>
+                <Button uppercase={false} onPress={() => setDialog(undefined)}>OK</Button>
               </Dialog.Actions>
             </>
           ) : null}

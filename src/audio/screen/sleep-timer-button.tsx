@@ -1,6 +1,6 @@
 // The sleep timer's button and its bottom sheet with an hours-minutes-seconds picker.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SleepTimer } from '@/audio/sleep-timer';
 import { shownTime, sleepTimerLabel } from '@/audio/sleep-timer-label';
 import { useHolderState } from '@/core/use-holder-state';
+import { holdBackEntry } from '@/platform/back-entry';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
@@ -21,9 +22,16 @@ export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { time
   const running = state.kind === 'SleepTimerRunning';
   const label = running ? sleepTimerLabel(state.remainingSeconds) : 'Sleep timer';
   const colour = argbToCss(theme.colourScheme.onBackground);
+  const button = useRef<View>(null);
+  const closeSheet = () => {
+    setSheetOpen(false);
+    // Back to the button the sheet was opened from, for keyboards and screen readers.
+    setTimeout(() => focusNode(button.current), 0);
+  };
   return (
     <>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => (running ? timer.cancel() : setSheetOpen(true))}
@@ -35,9 +43,9 @@ export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { time
       {sheetOpen ? (
         <SleepTimerSheet
           onPick={(ms) => (chosen.current = ms)}
-          onCancel={() => setSheetOpen(false)}
+          onCancel={closeSheet}
           onOk={() => {
-            setSheetOpen(false);
+            closeSheet();
             if (chosen.current !== undefined) timer.start(chosen.current);
           }}
         />
@@ -46,9 +54,39 @@ export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { time
   );
 });
 
+function focusNode(node: unknown): void {
+  (node as { focus?: () => void } | null)?.focus?.();
+}
+
+/** Tab and Shift+Tab go round the sheet's own controls (keyboards exist on the web only). */
+function keepTabInside(root: unknown, event: { key: string; shiftKey?: boolean; preventDefault(): void }): void {
+  const element = root as HTMLElement | null;
+  if (event.key !== 'Tab' || !element || typeof element.querySelectorAll !== 'function') return;
+  const items = [...element.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) return;
+  const active = element.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || active === element)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => void; onCancel: () => void; onOk: () => void }) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  const focused = useRef(false);
+  useEffect(() => {
+    // Back (and Escape on the web) closes the sheet before it leaves the screen.
+    return holdBackEntry(() => cancel.current(), { escape: true });
+  }, []);
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
@@ -57,12 +95,30 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.32)' }]}
           onPress={onCancel}
         />
-        <View style={[styles.sheet, { backgroundColor: argbToCss(theme.colourScheme.surface), paddingBottom: bottom }]} accessibilityViewIsModal>
+        <View
+          ref={sheet}
+          role="dialog"
+          aria-modal
+          aria-label="Sleep timer"
+          accessibilityViewIsModal
+          {...{ tabIndex: -1, onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => keepTabInside(sheet.current, event) }}
+          onLayout={() => {
+            // The portal mounts it a moment after the effect: focus once it is laid out.
+            if (focused.current) return;
+            focused.current = true;
+            focusNode(sheet.current);
+          }}
+          style={[styles.sheet, { backgroundColor: argbToCss(theme.colourScheme.surface), paddingBottom: bottom }]}
+        >
           <ScrollView contentContainerStyle={styles.sheetContent}>
             <TimePicker onChange={onPick} />
             <View style={styles.sheetActions}>
-              <Button onPress={onCancel}>Cancel</Button>
-              <Button onPress={onOk}>Ok</Button>
+              <Button uppercase={false} onPress={onCancel}>
+                Cancel
+              </Button>
+              <Button uppercase={false} onPress={onOk}>
+                Ok
+              </Button>
             </View>
           </ScrollView>
         </View>
@@ -134,7 +190,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   label: { marginLeft: 8 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%', outlineStyle: 'solid', outlineWidth: 0 },
   sheetContent: { paddingTop: 16 },
   picker: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 16 },

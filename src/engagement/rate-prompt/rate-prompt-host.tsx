@@ -34,6 +34,7 @@ export function RatePromptHost() {
             <Button
               key={button.choice}
               mode="text"
+              uppercase={false}
               labelStyle={text.button}
               onPress={() => controller.choose(button.choice)}
             >

@@ -32,7 +32,7 @@ export function MessageBox({ title, message, onAction }: MessageBoxProps) {
         {message ? <Text style={[styles.message, toTextStyle(text.subtitle1)]}>{message}</Text> : null}
         {onAction ? (
           <View style={styles.actions}>
-            <Button mode="text" onPress={onAction} accessibilityLabel={TRY_AGAIN}>
+            <Button mode="text" uppercase={false} onPress={onAction} accessibilityLabel={TRY_AGAIN}>
               {TRY_AGAIN}
             </Button>
           </View>

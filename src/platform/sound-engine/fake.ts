@@ -20,6 +20,9 @@ export class FakeSoundEngine implements SoundEngine {
   /** Sources whose load fails (matched by uri or module id). */
   failing = new Set<string | number>();
   durationMs = 180_000;
+  /** While true, loads wait for `finishLoads()`, as a sound on a slow link does. */
+  holdLoads = false;
+  private held: (() => void)[] = [];
   private readonly listeners = new Set<(event: SoundEvent) => void>();
 
   constructor(
@@ -29,6 +32,9 @@ export class FakeSoundEngine implements SoundEngine {
 
   async load(source: SoundSource, info: NowPlayingInfo): Promise<{ durationMs: number }> {
     this.loads.push({ source, info });
+    // A new source stops the old sound, as an audio element does.
+    this.playing = false;
+    if (this.holdLoads) await new Promise<void>((resolve) => this.held.push(resolve));
     const key = source.kind === 'module' ? source.module : source.uri;
     if (this.failing.has(key)) throw new Error(`cannot load ${String(key)}`);
     this.positionMs = 0;
@@ -75,6 +81,15 @@ export class FakeSoundEngine implements SoundEngine {
     this.released = true;
     this.playing = false;
     this.listeners.clear();
+  }
+
+  /** Lets the held loads go on; resolves once they have settled. */
+  async finishLoads(): Promise<void> {
+    this.holdLoads = false;
+    const held = this.held;
+    this.held = [];
+    held.forEach((resolve) => resolve());
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   /** Lets the sound run for `ms`; ends it when it reaches its duration. */

@@ -6,6 +6,7 @@
 // it does not resume on plugging in again.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
 
+
 import type {
   EngineSettings,
   NowPlayingInfo,
@@ -16,35 +17,65 @@ import type {
   SoundSource,
 } from '@/platform/sound-engine/types';
 
+/** What the engine uses of expo-audio's player (tests pass a fake). */
+export type ExpoPlayerLike = Pick<
+  ExpoPlayer,
+  | 'addListener'
+  | 'replace'
+  | 'play'
+  | 'pause'
+  | 'seekTo'
+  | 'setPlaybackRate'
+  | 'volume'
+  | 'remove'
+  | 'setActiveForLockScreen'
+  | 'updateLockScreenMetadata'
+  | 'clearLockScreenControls'
+>;
+
+/** A source that does not load (nor fail) by then is taken as lost. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
 const toMs = (seconds: number) => (Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0);
 
-class ExpoSoundEngine implements SoundEngine {
-  private readonly player: ExpoPlayer;
+interface PendingLoad {
+  resolve(durationMs: number): void;
+  reject(error: Error): void;
+  /** A status of the new source has come: one not loaded yet (earlier ones may be the old sound's). */
+  fresh: boolean;
+}
+
+export class ExpoSoundEngine implements SoundEngine {
   private readonly listeners = new Set<(event: SoundEvent) => void>();
   private readonly subscription: { remove(): void };
   private lockScreenActive = false;
-  private loaded: { resolve: (durationMs: number) => void; reject: (error: Error) => void } | undefined;
+  private loading: PendingLoad | undefined;
+  /** The error last told for the current source: the player repeats it in every status. */
+  private toldError: string | null = null;
 
   constructor(
     private readonly settings: EngineSettings,
     _commands: RemoteCommands,
+    private readonly player: ExpoPlayerLike = createAudioPlayer(null, { updateInterval: 250 }),
   ) {
-    this.player = createAudioPlayer(null, { updateInterval: 250 });
     this.subscription = this.player.addListener('playbackStatusUpdate', (status: AudioStatus) => this.onStatus(status));
   }
 
   async load(source: SoundSource, info: NowPlayingInfo): Promise<{ durationMs: number }> {
+    this.loading?.reject(new Error('replaced by another sound'));
     const durationMs = new Promise<number>((resolve, reject) => {
-      this.loaded = { resolve, reject };
+      this.loading = { resolve, reject, fresh: false };
     });
-    this.player.replace(source.kind === 'module' ? source.module : { uri: source.uri });
-    this.showMetadata(info);
-    const timeout = setTimeout(() => this.loaded?.reject(new Error('sound did not load')), 15_000);
+    const pending = this.loading;
+    this.toldError = null;
+    const timeout = setTimeout(() => pending?.reject(new Error('sound did not load')), LOAD_TIMEOUT_MS);
     try {
+      this.player.replace(source.kind === 'module' ? source.module : { uri: source.uri });
+      this.showMetadata(info);
       return { durationMs: await durationMs };
     } finally {
       clearTimeout(timeout);
-      this.loaded = undefined;
+      if (this.loading === pending) this.loading = undefined;
     }
   }
 
@@ -100,7 +131,25 @@ class ExpoSoundEngine implements SoundEngine {
   }
 
   private onStatus(status: AudioStatus): void {
-    if (this.loaded && status.isLoaded) this.loaded.resolve(toMs(status.duration));
+    const loading = this.loading;
+    if (loading) {
+      // Statuses sent before the replace may still arrive, loaded and all: wait for the new source.
+      if (!status.isLoaded) loading.fresh = true;
+      if (!loading.fresh) return;
+      if (status.error) {
+        this.loading = undefined;
+        this.toldError = status.error;
+        loading.reject(new Error(status.error));
+        return;
+      }
+      if (!status.isLoaded) return;
+      this.loading = undefined;
+      loading.resolve(toMs(status.duration));
+    } else if (status.error && status.error !== this.toldError) {
+      this.toldError = status.error;
+      this.send({ type: 'error', message: status.error });
+      return;
+    }
     this.send({ type: 'position', positionMs: toMs(status.currentTime) });
     this.send({ type: 'duration', durationMs: toMs(status.duration) });
     this.send({ type: 'playing', playing: status.playing });

@@ -13,6 +13,10 @@ import type {
 
 const toMs = (seconds: number) => (Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0);
 
+function mediaErrorText(audio: HTMLAudioElement): string {
+  return audio.error?.message || `media error ${audio.error?.code ?? ''}`;
+}
+
 function mediaSession(): MediaSession | undefined {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
 }
@@ -44,6 +48,8 @@ class HtmlSoundEngine implements SoundEngine {
       on('play', () => this.send({ type: 'playing', playing: true })),
       on('pause', () => this.send({ type: 'playing', playing: false })),
       on('ended', () => this.send({ type: 'ended' })),
+      // Also outside a load: the network may drop while a song streams.
+      on('error', () => this.send({ type: 'error', message: mediaErrorText(audio) })),
     ];
     this.detach = () => offs.forEach((off) => off());
   }
@@ -64,7 +70,7 @@ class HtmlSoundEngine implements SoundEngine {
       };
       const fail = () => {
         done();
-        reject(new Error(`cannot load ${src}: ${audio.error?.message || `media error ${audio.error?.code ?? ''}`}`));
+        reject(new Error(`cannot load ${src}: ${mediaErrorText(audio)}`));
       };
       audio.addEventListener('loadedmetadata', ok);
       audio.addEventListener('error', fail);

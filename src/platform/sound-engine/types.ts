@@ -23,7 +23,9 @@ export type SoundEvent =
   | { readonly type: 'position'; readonly positionMs: number }
   | { readonly type: 'duration'; readonly durationMs: number }
   | { readonly type: 'playing'; readonly playing: boolean }
-  | { readonly type: 'ended' };
+  | { readonly type: 'ended' }
+  /** The sound was lost after it had loaded (a dropped connection while streaming). */
+  | { readonly type: 'error'; readonly message: string };
 
 export interface SoundEngine {
   /** Replaces the current sound; resolves once it can play, rejects when it cannot be loaded. */
