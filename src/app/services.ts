@@ -27,6 +27,7 @@ import { NativeAdManager } from '@/ads/native-ad-manager';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
+import { lazyModule } from '@/core/lazy-module';
 import { createAdNetwork } from '@/platform/ad-network';
 import { createAppLifecycle } from '@/platform/app-lifecycle';
 import { assetSource } from '@/catalogue/asset-source';
@@ -80,7 +81,8 @@ export const audioServices = lazy(() =>
 );
 export { installGlobalErrorHandlers };
 // The gallery's adapters arrive with its first use, so none of them weighs on the first load.
-const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
+const galleryModule = lazyModule(() => import('@/app/gallery-adapters'), { name: 'gallery-adapters' });
+const galleryAdapters = () => galleryModule.load();
 export const galleryServices = lazy((): GalleryServices => {
   const assetBundle: AssetBundle = {
     loadBytes: async (asset) => (await galleryAdapters()).assetBundle.loadBytes(asset),
@@ -108,8 +110,8 @@ export const adsServices = lazy(
   (): AdsServices => ({
     bannerManager: bannerAdManager(),
     nativeManager: nativeAdManager(),
-    bannerView: new LazyView(() => adNetwork().loadBannerView()),
-    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView()),
+    bannerView: new LazyView(() => adNetwork().loadBannerView(), 'banner-view'),
+    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView(), 'native-ad-view'),
     log: debugLog,
   }),
 );
