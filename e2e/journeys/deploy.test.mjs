@@ -27,8 +27,10 @@ offlineJourney('a page of the previous build still opens a screen whose script t
     await other.getByRole('button', { name: 'RELOAD', exact: true }).click();
     await waitUntil(() => isSecondExport(other), { timeout: 15_000, message: 'RELOAD did not bring the new version' });
 
-    // The first tab still runs the previous build; its About script is answered by the worker.
+    // The first tab still runs the previous build; its About script is answered by the worker,
+    // not by whatever the browser's HTTP cache happens to hold still.
     assert.equal(await isSecondExport(page), false);
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     server.takeSent();
     await aboutAction(page).click();
     await aboutOpened(page);

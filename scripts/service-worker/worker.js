@@ -33,10 +33,16 @@ async function userFetchesIdle() {
   while (Date.now() < busyUntil) await sleep(Math.min(250, busyUntil - Date.now()));
 }
 
-// When the user saves data, the songs (most of the offline copy) wait until a playlist is opened.
-const savesData = () => Boolean(self.navigator.connection && self.navigator.connection.saveData);
-let songsWanted = !savesData();
+// When the user saves data, the songs (most of the offline copy) wait until a playlist is
+// opened. The page tells too: its own setting may differ from what the worker is told.
+let pageSavesData = false;
+let playlistOpened = false;
+const songsWanted = () => playlistOpened || !(pageSavesData || (self.navigator.connection && self.navigator.connection.saveData));
 let filling;
+
+const isSong = (url) => SONG.test(new URL(url).pathname);
+// The app itself first, the songs last: the page's word on saving data arrives meanwhile.
+const songsLast = (entries) => [...entries.filter(([url]) => !isSong(url)), ...entries.filter(([url]) => isSong(url))];
 
 /**
  * Puts every file of this build the cache lacks into it, one at a time, each after the user's
@@ -46,8 +52,8 @@ let filling;
 function fill() {
   filling ??= (async () => {
     const cache = await caches.open(precache.strategy.cacheName);
-    for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
-      if (!songsWanted && SONG.test(new URL(url).pathname)) continue;
+    for (const [url, cacheKey] of songsLast([...precache.getURLsToCacheKeys()])) {
+      if (isSong(url) && !songsWanted()) continue;
       if (await cache.match(cacheKey)) continue;
       // A listed revision must not come from the browser's cache under an unchanged name.
       const request = new Request(url, { credentials: 'same-origin', cache: cacheKey === url ? 'default' : 'reload' });
@@ -74,9 +80,11 @@ function fill() {
 }
 
 function wantSongs(event) {
-  if (songsWanted) return;
-  songsWanted = true;
-  event.waitUntil(fill().catch(() => undefined));
+  if (playlistOpened) return;
+  playlistOpened = true;
+  // After the fill under way, which may have passed some songs by already.
+  const under = filling ?? Promise.resolve();
+  event.waitUntil(under.catch(() => undefined).then(fill).catch(() => undefined));
 }
 
 self.addEventListener('install', (event) => event.waitUntil(fill()));
@@ -146,6 +154,7 @@ self.addEventListener('message', (event) => {
     if (event.data.kind === 'audio') wantSongs(event);
   }
   if (type === 'USER_FETCH_ENDED') busyUntil = Date.now();
+  if (type === 'SAVE_DATA') pageSavesData = true;
 });
 // The very first install has no page to disturb, so it takes the open page at once and that
 // page works offline without a reload.

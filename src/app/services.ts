@@ -116,6 +116,8 @@ export const adsServices = lazy(
   }),
 );
 
+const eventSignatureModule = lazyModule(() => import('@/ads/event-signature'), { name: 'event-signature' });
+
 /** The ad set-up at start, with the real network, lifecycle, clock and timers. */
 export function setUpAds(definition: AppDefinition): void {
   const settings = readBuildSettings();
@@ -138,7 +140,7 @@ export function setUpAds(definition: AppDefinition): void {
       random: Math.random,
       // The request lines always reach the console, even with the diagnostic lines silenced.
       log: printLine,
-      sign: async (key, message) => (await import('@/ads/event-signature')).eventSignature(key, message),
+      sign: async (key, message) => (await eventSignatureModule.load()).eventSignature(key, message),
     },
     adLog: debugLog,
   });

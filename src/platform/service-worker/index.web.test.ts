@@ -76,6 +76,10 @@ class FakePage implements PageHooks {
   readonly visible: (() => void)[] = [];
   readonly timers: { ms: number; callback: () => void }[] = [];
   persisted = 0;
+  saveData = false;
+  savesData() {
+    return this.saveData;
+  }
   media: { started: (kind: 'audio' | 'script') => void; ended: () => void } | undefined;
   onVisible(listener: () => void) {
     this.visible.push(listener);
@@ -169,15 +173,17 @@ describe('service worker client (web)', () => {
     expect(registration.updateChecks).toBe(2);
   });
 
-  test('asks for persistent storage once installed, and tells the workers of the page own song downloads', async () => {
+  test('asks for persistent storage once installed, and tells the workers of saving data and of the page own song downloads', async () => {
     const { container, client, page, registration, onUpdateReady } = setUp({ controlled: false });
     let installed!: () => void;
     container.ready = new Promise<void>((resolve) => (installed = resolve));
+    page.saveData = true;
+    registration.installing = new FakeWorker();
+    const worker = registration.installing;
     await client.register(onUpdateReady);
-    const worker = registration.startInstall();
     page.media!.started('audio');
     page.media!.ended();
-    expect(worker.messages).toEqual([{ type: 'USER_FETCH_STARTED', kind: 'audio' }, { type: 'USER_FETCH_ENDED' }]);
+    expect(worker.messages).toEqual([{ type: 'SAVE_DATA' }, { type: 'USER_FETCH_STARTED', kind: 'audio' }, { type: 'USER_FETCH_ENDED' }]);
 
     expect(page.persisted).toBe(0);
     installed();

@@ -24,6 +24,8 @@ export interface WorkerRegistration {
 export interface PageHooks {
   onVisible(listener: () => void): void;
   every(ms: number, callback: () => void): void;
+  /** The user asked the browser to save data (`navigator.connection.saveData`). */
+  savesData(): boolean;
   /** Asks the browser not to evict the offline copy under storage pressure. */
   persistStorage(): Promise<unknown>;
   /**
@@ -112,6 +114,8 @@ export function createServiceWorkerClient({
       const tell = (message: { type: string; kind?: string }) => {
         for (const worker of new Set([current.installing, current.waiting, current.active])) worker?.postMessage(message);
       };
+      // The songs then wait until a playlist is opened.
+      if (page.savesData()) tell({ type: 'SAVE_DATA' });
       page.watchUserFetches(
         (kind) => tell({ type: 'USER_FETCH_STARTED', kind }),
         () => tell({ type: 'USER_FETCH_ENDED' }),
@@ -146,6 +150,7 @@ function browserPage(): PageHooks {
     every(ms, callback) {
       setInterval(callback, ms);
     },
+    savesData: () => Boolean((navigator as { connection?: { saveData?: boolean } }).connection?.saveData),
     persistStorage: async () => navigator.storage?.persist?.(),
     watchUserFetches(started, ended) {
       // Media and script events do not bubble; the capture phase sees every element of the page.
