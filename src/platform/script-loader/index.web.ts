@@ -13,7 +13,10 @@ interface Options {
   readonly probe?: (url: string) => Promise<Response>;
 }
 
-export function createScriptLoader({ timeoutMs = LAZY_MODULE_TIMEOUT_MS, probe = headRequest }: Options = {}) {
+// Just inside the module's own bound, so a retry never joins a stalled request still pending here.
+const SCRIPT_TIMEOUT_MS = LAZY_MODULE_TIMEOUT_MS - 1_000;
+
+export function createScriptLoader({ timeoutMs = SCRIPT_TIMEOUT_MS, probe = headRequest }: Options = {}) {
   const pending = new Map<string, Promise<void>>();
   const failures = new Map<string, number>();
 
