@@ -1,6 +1,6 @@
 // What the offline copy costs: the bytes a first visit downloads before the dashboard paints and
 // in the background after it (the service worker's precache), and what an update downloads
-// when one file of the build changed. Prints numbers, asserts none. Runs from `npm run bench`.
+// when one lazy screen's script changed. Prints numbers, asserts none. Runs from `npm run bench`.
 import { VIEWPORT } from '../e2e/support/browser.mjs';
 import { secondExport, startSwitchableServer, waitForServiceWorker } from '../e2e/support/offline.mjs';
 
@@ -33,7 +33,7 @@ export async function run({ browser, distDir }) {
       await page.waitForTimeout(100);
     }
     const update = server.takeSent();
-    console.log(line('update with index.html changed', update));
+    console.log(line("update with About's script changed", update));
     console.log(`  ${update.map((s) => `${s.path} ${s.bytes}`).join(', ')}`);
   } finally {
     await context.close();

@@ -101,9 +101,9 @@ offlineJourney('a new export served to the same browser is announced, and RELOAD
     await page.reload();
     await waitForDashboard(page);
     await shownText(page, 'A new version is ready').waitFor({ timeout: 30_000 });
-    // Only the changed file and the worker itself come down again.
+    // Only the changed files and the worker itself come down again.
     const update = server.takeSent().filter((s) => s.status === 200);
-    assert.deepEqual([...new Set(update.map((s) => s.path))].sort(), ['/index.html', '/sw.js'], JSON.stringify(update));
+    assert.deepEqual([...new Set(update.map((s) => s.path))].sort(), second.changed, JSON.stringify(update));
     assert.ok(first.length > update.length);
     assert.equal(await isSecondExport(page), false, 'the page changed before RELOAD');
 

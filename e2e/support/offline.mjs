@@ -3,7 +3,8 @@
 // so each journey serves the export itself on a free port, in a plain context, and "offline"
 // means that server really stops answering, not only the page's emulated network.
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
@@ -87,12 +88,13 @@ export function unexpectedErrors(errors) {
  * on page errors and console errors other than failed requests. `beforeLoad(page)` runs before
  * the first navigation; other options go to node:test (`todo`, `skip`).
  */
-export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, ...testOptions } = {}) {
+export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, serviceWorkers = 'allow', expectedErrors, ...testOptions } = {}) {
   return test(name, testOptions, async () => {
     const server = await startSwitchableServer(root);
     const browser = await launchBrowser();
     try {
-      const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT, serviceWorkers: 'allow' });
+      // 'block' gives a page no worker controls, as a first visit or a browser without workers.
+      const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT, serviceWorkers });
       // These journeys are about the offline copy, not ads: a test interstitial that loads while
       // online would stand in front of the screen a tile opens (the ad journeys cover that).
       await context.addInitScript(() => {
@@ -118,7 +120,8 @@ export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, ...testO
         await context.setOffline(false);
       };
       await fn({ page, context, server, goOffline, goOnline, isOnline: () => online });
-      assert.deepEqual(unexpectedErrors(errors), [], 'the page reported errors');
+      const unexpected = unexpectedErrors(errors).filter((e) => !expectedErrors?.test(e));
+      assert.deepEqual(unexpected, [], 'the page reported errors');
     } finally {
       await browser.close();
       await server.close();
@@ -147,10 +150,22 @@ export function cachedUrls(page) {
   });
 }
 
+// The About screen's own script, fetched the first time the screen is opened.
+export const ABOUT_CHUNK = /\/_expo\/static\/js\/web\/about-screen-[0-9a-f]{32}\.js(\?.*)?$/;
+const HASH_IN_NAME = /([.-])([0-9a-f]{32})(@\d+x)?(\.[a-z0-9]+)$/i;
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath ?? e.path, e.name));
+}
+
 /**
- * A second export that differs from the first in one file: the page carries
- * <meta name="build" content="second">. Its service worker is written again, as the export
- * does. Resolves with { dir, dispose }.
+ * A second export as the next build would write it: the page carries
+ * <meta name="build" content="second">, About's script has changed (so it has a new hashed
+ * name, the old one is gone), and every script naming it is renamed in turn, as content
+ * hashing does. Its service worker is written again. Resolves with { dir, changed, dispose }:
+ * `changed` lists the paths whose content is new.
  */
 export async function secondExport(from = EXPORTED) {
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'second-export-'));
@@ -158,8 +173,39 @@ export async function secondExport(from = EXPORTED) {
   await cp(from, dir, { recursive: true });
   const index = path.join(dir, 'index.html');
   await writeFile(index, (await readFile(index, 'utf8')).replace('<head>', '<head><meta name="build" content="second" />'));
+
+  const files = await filesUnder(dir);
+  const scripts = files.filter((f) => f.endsWith('.js') && !f.endsWith('sw.js'));
+  const about = scripts.find((f) => ABOUT_CHUNK.test(`/${path.relative(dir, f).split(path.sep).join('/')}`));
+  assert.ok(about, 'the export has no About script');
+  const renames = new Map();
+  const renamedPaths = [];
+  const rename = async (file, content) => {
+    const base = path.basename(file);
+    const renamed = base.replace(HASH_IN_NAME, (_, sep, _hash, scale = '', ext) => `${sep}${md5(content)}${scale}${ext}`);
+    await rm(file);
+    await writeFile(path.join(path.dirname(file), renamed), content);
+    renames.set(base, renamed);
+    renamedPaths.push(`/${path.relative(dir, path.join(path.dirname(file), renamed)).split(path.sep).join('/')}`);
+  };
+  await rename(about, `${await readFile(about, 'utf8')}\n// the second build\n`);
+  // Content hashing cascades: a script that names a renamed one changes, and is renamed too.
+  for (let changedSome = true; changedSome; ) {
+    changedSome = false;
+    for (const file of [...(await filesUnder(dir))].filter((f) => /\.(js|html)$/.test(f) && !f.endsWith('sw.js'))) {
+      const text = await readFile(file, 'utf8');
+      let next = text;
+      for (const [before, after] of renames) next = next.split(before).join(after);
+      if (next === text) continue;
+      changedSome = true;
+      if (HASH_IN_NAME.test(path.basename(file))) await rename(file, next);
+      else await writeFile(file, next);
+    }
+  }
   await buildServiceWorker(dir);
-  return { dir, dispose: () => rm(tmp, { recursive: true, force: true }) };
+  const now = new Set((await filesUnder(dir)).map((f) => `/${path.relative(dir, f).split(path.sep).join('/')}`));
+  const changed = ['/index.html', '/sw.js', ...renamedPaths.filter((p) => now.has(p))].sort();
+  return { dir, changed, dispose: () => rm(tmp, { recursive: true, force: true }) };
 }
 
 export const isSecondExport = (page) => page.locator('meta[name="build"][content="second"]').count().then((n) => n > 0);

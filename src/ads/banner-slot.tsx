@@ -9,7 +9,7 @@ import type { ScreenDefinition } from '@/catalogue/model';
 import type { AdEventArgs } from '@/platform/ad-network/types';
 
 const BANNER_WIDTH = 320;
-const BANNER_HEIGHT = 50;
+export const BANNER_HEIGHT = 50;
 
 export function renderBannerSlot(definition: ScreenDefinition) {
   // Most screens carry no banner: decided before anything mounts.

@@ -1,29 +1,21 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-/** A view fetched on first use and kept, so every later slot draws it at once. */
-export class LazyView<P> {
-  private view: ComponentType<P> | undefined;
-  private pending: Promise<ComponentType<P>> | undefined;
+import { lazyModule, type LazyModule } from '@/core/lazy-module';
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+/** A view fetched on first use and kept, so every later slot draws it at once; a later slot tries a failed fetch again. */
+export class LazyView<P> {
+  private readonly module: LazyModule<ComponentType<P>>;
+
+  constructor(load: () => Promise<ComponentType<P>>, name = 'ad-view') {
+    this.module = lazyModule(load, { name });
+  }
 
   get current(): ComponentType<P> | undefined {
-    return this.view;
+    return this.module.current;
   }
 
   fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().then(
-      (view) => {
-        this.view = view;
-        return view;
-      },
-      (error: unknown) => {
-        // A later slot tries again (say, once the connection is back).
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+    return this.module.load();
   }
 }
 

@@ -24,6 +24,7 @@ import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FramePromptProvider } from '@/navigation/frame/frame-prompt';
+import { ReloadAppProvider } from '@/navigation/frame/screen-load-views';
 import { GalleryServicesProvider, type GalleryServices } from '@/gallery/gallery-services';
 import { VideoServicesProvider, type VideoServices } from '@/video/video-services';
 
@@ -58,6 +59,8 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(VideoServicesProvider, services.video),
     layer(AdsProvider, services.ads),
     layer(OfflineServicesProvider, services.offline),
+    // A screen whose script a deploy removed reloads into the new version, taking a waiting one.
+    layer(ReloadAppProvider, () => services.offline.updateNotice.reload()),
   ];
 }
 

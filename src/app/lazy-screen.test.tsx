@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE, SCREEN_LOAD_FAILED_TITLE } from '@/app/lazy-screen';
 import { renderScreen } from '@/app/route-table';
+import { fakeOfflineServices } from '@/app/update-notice/test-support';
 import { SCREEN_IDS } from '@/catalogue/catalogue';
+import type { ScreenDefinition } from '@/catalogue/model';
+import { ModuleLoadError } from '@/core/lazy-module';
+import { NEW_VERSION_TITLE } from '@/navigation/frame/screen-load-views';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 function deferred<T>() {
@@ -16,27 +20,32 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function Page({ title }: { title: string }) {
-  return <Text>{`${title} page`}</Text>;
+type Props = { definition: ScreenDefinition };
+
+function Page({ definition }: Props) {
+  return <Text>{`${definition.title} page`}</Text>;
 }
 
 /** The gallery route shows the lazy screen; every other route shows nothing of interest. */
-async function renderLazy(Lazy: ReturnType<typeof lazyScreen<{ title: string }>>) {
+async function renderLazy(Lazy: ReturnType<typeof lazyScreen<Props>>, services = {}) {
   return renderWithApp({
     stack: [SCREEN_IDS.dashboard, SCREEN_IDS.gallery],
-    routeContent: (entry) => (entry.definition.kind === 'gallery' ? <Lazy title={entry.definition.title} /> : <Text>other</Text>),
+    services,
+    routeContent: (entry) => (entry.definition.kind === 'gallery' ? <Lazy definition={entry.definition} /> : <Text>other</Text>),
   });
 }
 
 describe('lazy screens', () => {
-  it('shows a themed placeholder until the module arrives, then the screen', async () => {
+  it('shows a themed placeholder inside the screen frame, with Back, until the module arrives', async () => {
     const chunk = deferred<typeof Page>();
     const load = jest.fn(() => chunk.promise);
     await renderLazy(lazyScreen(load));
 
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('Photo gallery')).toBeTruthy();
     const background = testAppDefinition().theme.scaffoldBackgroundColour;
-    expect(screen.getByTestId('screen-placeholder')).toHaveStyle({
+    expect(screen.getByTestId('screen-frame')).toHaveStyle({
       backgroundColor: `rgba(${(background >> 16) & 255}, ${(background >> 8) & 255}, ${background & 255}, 1)`,
     });
 
@@ -46,20 +55,39 @@ describe('lazy screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed fetch as an error whose "Try again" fetches the module again', async () => {
+  it('shows a failed fetch in the frame, and both "Try again" and coming back fetch the module again', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/gallery.js failed.'))
+      .mockRejectedValueOnce(new ModuleLoadError('broken', 'broken'))
       .mockResolvedValueOnce(Page);
-    await renderLazy(lazyScreen(load));
+    const Lazy = lazyScreen(load);
+    await renderLazy(Lazy);
 
     expect(await screen.findByText(SCREEN_LOAD_FAILED_TITLE)).toBeTruthy();
     expect(screen.getByText(SCREEN_LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-
-    expect(await screen.findByText('Photo gallery page')).toBeTruthy();
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TITLE)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+
+    // Leaving and opening the screen again is a fresh attempt, not the remembered failure.
+    await screen.unmount();
+    await renderLazy(Lazy);
+    expect(await screen.findByText('Photo gallery page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('offers the new version when a deploy removed the module, and Reload takes it', async () => {
+    const offline = fakeOfflineServices();
+    const load = jest.fn(() => Promise.reject(new ModuleLoadError('gone', 'gone')));
+    await renderLazy(lazyScreen(load), { offline });
+
+    expect(await screen.findByText(NEW_VERSION_TITLE)).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_MESSAGE)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(offline.worker.updatesApplied).toBe(1);
   });
 
   it('draws a module fetched once without the placeholder again', async () => {

@@ -7,9 +7,13 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { reportModuleFailuresTo } from '@/core/lazy-module';
+import { installScriptLoader } from '@/platform/script-loader';
 
 /** The program's entry point. */
 export function main(): void {
+  installScriptLoader();
+  reportModuleFailuresTo((error) => services.crashReporter().captureException(error));
   const { AppGate, runRootApp } = createAppGate((definition) => (
     <RootApp
       definition={definition}

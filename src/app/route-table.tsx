@@ -4,13 +4,25 @@ import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { lazyScreen } from '@/app/lazy-screen';
 import type { ScreenEntry, ScreenId } from '@/catalogue/model';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
+import { preloadConnectivity } from '@/platform/connectivity/netinfo-service';
 
 // Only the dashboard is in the first load; every other screen module is fetched when its route
 // is first built, so a screen's own code never slows the start.
-const AudioPlayerScreen = lazyScreen(() => import('@/audio/audio-player-screen').then((m) => m.AudioPlayerScreen));
-const GalleryScreen = lazyScreen(() => import('@/gallery/gallery-screen').then((m) => m.GalleryScreen));
-const VideoListScreen = lazyScreen(() => import('@/video/video-list-screen').then((m) => m.VideoListScreen));
-const AboutScreen = lazyScreen(() => import('@/engagement/about/about-screen').then((m) => m.AboutScreen));
+// Screens that watch the connection get its library with their own code, while the network is
+// there: fetched only once the network has gone, it could never arrive.
+const AudioPlayerScreen = lazyScreen(
+  () => Promise.all([import('@/audio/audio-player-screen'), preloadConnectivity()]).then(([m]) => m.AudioPlayerScreen),
+  'audio-player-screen',
+);
+const GalleryScreen = lazyScreen(
+  () => Promise.all([import('@/gallery/gallery-screen'), preloadConnectivity()]).then(([m]) => m.GalleryScreen),
+  'gallery-screen',
+);
+const VideoListScreen = lazyScreen(
+  () => Promise.all([import('@/video/video-list-screen'), preloadConnectivity()]).then(([m]) => m.VideoListScreen),
+  'video-list-screen',
+);
+const AboutScreen = lazyScreen(() => import('@/engagement/about/about-screen').then((m) => m.AboutScreen), 'about-screen');
 
 /** Builds the screen of the entry's kind from the definition found by id in the app's catalogue. */
 export function renderScreen(entry: ScreenEntry) {

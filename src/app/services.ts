@@ -27,6 +27,7 @@ import { NativeAdManager } from '@/ads/native-ad-manager';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { adRequestSettings, flagSetting, readBuildSettings } from '@/app/build-settings';
 import { debugLog, printLine } from '@/core/debug-log';
+import { lazyModule } from '@/core/lazy-module';
 import { createAdNetwork } from '@/platform/ad-network';
 import { createAppLifecycle } from '@/platform/app-lifecycle';
 import { assetSource } from '@/catalogue/asset-source';
@@ -80,7 +81,8 @@ export const audioServices = lazy(() =>
 );
 export { installGlobalErrorHandlers };
 // The gallery's adapters arrive with its first use, so none of them weighs on the first load.
-const galleryAdapters = lazy(() => import('@/app/gallery-adapters'));
+const galleryModule = lazyModule(() => import('@/app/gallery-adapters'), { name: 'gallery-adapters' });
+const galleryAdapters = () => galleryModule.load();
 export const galleryServices = lazy((): GalleryServices => {
   const assetBundle: AssetBundle = {
     loadBytes: async (asset) => (await galleryAdapters()).assetBundle.loadBytes(asset),
@@ -108,11 +110,13 @@ export const adsServices = lazy(
   (): AdsServices => ({
     bannerManager: bannerAdManager(),
     nativeManager: nativeAdManager(),
-    bannerView: new LazyView(() => adNetwork().loadBannerView()),
-    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView()),
+    bannerView: new LazyView(() => adNetwork().loadBannerView(), 'banner-view'),
+    nativeAdView: new LazyView(() => adNetwork().loadNativeAdView(), 'native-ad-view'),
     log: debugLog,
   }),
 );
+
+const eventSignatureModule = lazyModule(() => import('@/ads/event-signature'), { name: 'event-signature' });
 
 /** The ad set-up at start, with the real network, lifecycle, clock and timers. */
 export function setUpAds(definition: AppDefinition): void {
@@ -133,7 +137,7 @@ export function setUpAds(definition: AppDefinition): void {
       random: Math.random,
       // The request lines always reach the console, even with the diagnostic lines silenced.
       log: printLine,
-      sign: async (key, message) => (await import('@/ads/event-signature')).eventSignature(key, message),
+      sign: async (key, message) => (await eventSignatureModule.load()).eventSignature(key, message),
     },
     adLog: debugLog,
   });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioPlayerScreen } from '@/audio/audio-player-screen';
-import type { AudioRuntime } from '@/audio/audio-services';
+import { AudioServicesProvider, audioServicesFrom, type AudioRuntime } from '@/audio/audio-services';
 import { fakeAudio } from '@/audio/test-support';
 import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { PlaylistDefinition, ScreenEntry } from '@/catalogue/model';
@@ -273,5 +273,26 @@ describe('AudioPlayerScreen', () => {
       await fireEvent.press(screen.getByText('Set as notification'));
       expect(await screen.findByText('Notification set')).toBeTruthy();
     });
+  });
+  test("a failed fetch of the player's code stays on this screen, and \"Try again\" fetches it again", async () => {
+    const audio = fakeAudio();
+    const create = jest
+      .fn<Promise<AudioRuntime>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/create-audio-runtime.js failed.'))
+      .mockResolvedValueOnce(audio.runtime);
+    const services = audioServicesFrom(create);
+    const routeContent = (entry: ScreenEntry) =>
+      entry.definition.kind === 'playlist' ? <AudioPlayerScreen definition={entry.definition} /> : renderScreen(entry);
+    await renderWithApp({
+      stack: [dashboard, playlist1],
+      wrap: (children) => <AudioServicesProvider value={services}>{children}</AudioServicesProvider>,
+      routeContent,
+    });
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(TITLE_1)).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 // The player screen of a playlist. Everything only this screen uses is imported from here,
 // so it loads with the screen and never with the dashboard.
 import { useIsFocused } from '@react-navigation/native';
-import { memo, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -32,20 +32,23 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useHolderState } from '@/core/use-holder-state';
+import { useLazyModule } from '@/core/use-lazy-module';
 import { useScreenHolder } from '@/core/use-screen-holder';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
+import { ScreenLoadFailed, ScreenLoading } from '@/navigation/frame/screen-load-views';
 
 export function AudioPlayerScreen({ definition }: { definition: PlaylistDefinition }) {
-  const services = useAudioServices();
+  // A failed fetch of the player's code stays on this screen, and "Try again" fetches it anew.
+  const { state, retry } = useLazyModule(useAudioServices());
+  if (state.kind === 'loaded') return <LoadedPlayerScreen key={definition.id} definition={definition} runtime={state.module} />;
   return (
-    <Suspense fallback={<ScreenFrame definition={definition} />}>
-      <LoadedPlayerScreen key={definition.id} definition={definition} runtime={services.load()} />
-    </Suspense>
+    <ScreenFrame definition={definition}>
+      {state.kind === 'loading' ? <ScreenLoading /> : <ScreenLoadFailed failure={state.failure} onRetry={retry} />}
+    </ScreenFrame>
   );
 }
 
-function LoadedPlayerScreen({ definition, runtime: pending }: { definition: PlaylistDefinition; runtime: Promise<AudioRuntime> }) {
-  const runtime = use(pending);
+function LoadedPlayerScreen({ definition, runtime }: { definition: PlaylistDefinition; runtime: AudioRuntime }) {
   const bind = () => {
     const bound = runtime.registry.playerFor(definition.id);
     runtime.registry.disposeAllExcept(definition.id);

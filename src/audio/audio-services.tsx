@@ -5,6 +5,7 @@ import type { AudioPlayer } from '@/audio/player/audio-player';
 import type { PlayerRegistry } from '@/audio/player-registry';
 import type { SleepTimer } from '@/audio/sleep-timer';
 import type { PrepareItems } from '@/audio/track-list-loader';
+import { lazyModule, type LazyModule } from '@/core/lazy-module';
 import { createRequiredContext } from '@/core/required-context';
 import type { DeviceInfo } from '@/platform/device-info/types';
 import type { RingtoneService } from '@/platform/ringtone/types';
@@ -21,20 +22,12 @@ export interface AudioRuntime {
   readonly isIOS: boolean;
 }
 
-export interface AudioServices {
-  /** The same promise on every call: the runtime is created once per process. */
-  readonly load: () => Promise<AudioRuntime>;
-}
+/** The runtime, created once per process from code fetched with the first playlist opened. */
+export type AudioServices = LazyModule<AudioRuntime>;
 
 export const [AudioServicesProvider, useAudioServices] = createRequiredContext<AudioServices>('AudioServices');
 
-/** Memoises the runtime's creation; `create` typically imports the runtime's module on demand. */
+/** `create` typically imports the runtime's module on demand; a failed creation is tried again on the next use. */
 export function audioServicesFrom(create: () => Promise<AudioRuntime>): AudioServices {
-  let runtime: Promise<AudioRuntime> | undefined;
-  return {
-    load: () => {
-      runtime ??= create();
-      return runtime;
-    },
-  };
+  return lazyModule(create, { name: 'audio-runtime' });
 }

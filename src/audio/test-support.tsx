@@ -45,7 +45,7 @@ export function fakeAudio(overrides: Partial<AudioRuntime> = {}): FakeAudio {
     isIOS: false,
     ...overrides,
   };
-  const services: AudioServices = { load: () => settled(runtime) };
+  const services: AudioServices = { current: runtime, load: () => settled(runtime) };
   return {
     services,
     runtime,

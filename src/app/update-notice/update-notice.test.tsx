@@ -34,4 +34,25 @@ describe('new version notice', () => {
     expect(worker.updatesApplied).toBe(1);
     expect(screen.queryByText('A new version is ready')).toBeNull();
   });
+  test('stays up until taken or closed, however long it is left, and comes back for the next version', async () => {
+    const { updateNotice, worker } = await renderNotice();
+    // After mounting: the app's providers wait on real timers.
+    jest.useFakeTimers();
+    try {
+      updateNotice.start();
+      await act(async () => worker.announceUpdate());
+      await act(async () => jest.advanceTimersByTime(10 * 60_000));
+      expect(screen.getByText('A new version is ready')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.queryByText('A new version is ready')).toBeNull();
+      expect(worker.updatesApplied).toBe(0);
+
+      await act(async () => worker.announceUpdate());
+      expect(screen.getByText('A new version is ready')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

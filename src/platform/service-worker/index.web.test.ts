@@ -1,4 +1,11 @@
-import { createServiceWorkerClient, SKIP_WAITING, type WorkerContainer, type WorkerRegistration } from '@/platform/service-worker/index.web';
+import {
+  createServiceWorkerClient,
+  SKIP_WAITING,
+  UPDATE_CHECK_MS,
+  type PageHooks,
+  type WorkerContainer,
+  type WorkerRegistration,
+} from '@/platform/service-worker/index.web';
 
 // A browser's service-worker objects reduced to what the client touches; each test plays the
 // browser's side of an install or an update.
@@ -21,6 +28,11 @@ class FakeWorker {
 class FakeRegistration implements WorkerRegistration {
   installing: FakeWorker | null = null;
   waiting: FakeWorker | null = null;
+  active: FakeWorker | null = null;
+  updateChecks = 0;
+  async update() {
+    this.updateChecks += 1;
+  }
   private readonly listeners: (() => void)[] = [];
   addEventListener(_type: 'updatefound', listener: () => void) {
     this.listeners.push(listener);
@@ -41,6 +53,7 @@ class FakeRegistration implements WorkerRegistration {
 
 class FakeContainer implements WorkerContainer {
   controller: unknown = null;
+  ready: Promise<unknown> = new Promise(() => undefined);
   readonly registration = new FakeRegistration();
   registerError: Error | undefined;
   readonly registered: [string, { scope: string }][] = [];
@@ -59,13 +72,37 @@ class FakeContainer implements WorkerContainer {
   }
 }
 
+class FakePage implements PageHooks {
+  readonly visible: (() => void)[] = [];
+  readonly timers: { ms: number; callback: () => void }[] = [];
+  persisted = 0;
+  saveData = false;
+  savesData() {
+    return this.saveData;
+  }
+  media: { started: (kind: 'audio' | 'script') => void; ended: () => void } | undefined;
+  onVisible(listener: () => void) {
+    this.visible.push(listener);
+  }
+  every(ms: number, callback: () => void) {
+    this.timers.push({ ms, callback });
+  }
+  async persistStorage() {
+    this.persisted += 1;
+  }
+  watchUserFetches(started: (kind: 'audio' | 'script') => void, ended: () => void) {
+    this.media = { started, ended };
+  }
+}
+
 function setUp({ controlled }: { controlled: boolean }) {
   const container = new FakeContainer();
   if (controlled) container.controller = {};
   const reload = jest.fn();
   const onUpdateReady = jest.fn();
-  const client = createServiceWorkerClient({ container, reload });
-  return { container, reload, onUpdateReady, client, registration: container.registration };
+  const page = new FakePage();
+  const client = createServiceWorkerClient({ container, reload, page });
+  return { container, reload, onUpdateReady, client, page, registration: container.registration };
 }
 
 describe('service worker client (web)', () => {
@@ -125,5 +162,32 @@ describe('service worker client (web)', () => {
     await expect(failing.client.register(failing.onUpdateReady)).resolves.toBeUndefined();
     const none = createServiceWorkerClient({ container: null });
     await expect(none.register(jest.fn())).resolves.toBeUndefined();
+  });
+  test('looks for a new version whenever the page becomes visible and every hour, not only on navigations', async () => {
+    const { client, page, registration, onUpdateReady } = setUp({ controlled: true });
+    await client.register(onUpdateReady);
+    expect(registration.updateChecks).toBe(0);
+    page.visible.forEach((l) => l());
+    expect(page.timers.map((t) => t.ms)).toEqual([UPDATE_CHECK_MS]);
+    page.timers[0].callback();
+    expect(registration.updateChecks).toBe(2);
+  });
+
+  test('asks for persistent storage once installed, and tells the workers of saving data and of the page own song downloads', async () => {
+    const { container, client, page, registration, onUpdateReady } = setUp({ controlled: false });
+    let installed!: () => void;
+    container.ready = new Promise<void>((resolve) => (installed = resolve));
+    page.saveData = true;
+    registration.installing = new FakeWorker();
+    const worker = registration.installing;
+    await client.register(onUpdateReady);
+    page.media!.started('audio');
+    page.media!.ended();
+    expect(worker.messages).toEqual([{ type: 'SAVE_DATA' }, { type: 'USER_FETCH_STARTED', kind: 'audio' }, { type: 'USER_FETCH_ENDED' }]);
+
+    expect(page.persisted).toBe(0);
+    installed();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.persisted).toBe(1);
   });
 });
