@@ -40,3 +40,13 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// The preset's native constants claim React Native "1000.0.0"; a library that branches on the
+// version must see the installed one, as on a device (the drawer otherwise reaches for the
+// deprecated InteractionManager, which warns in every suite that draws it).
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const platformConstants = (nativeModules.default ?? nativeModules).PlatformConstants;
+  const presetConstants = platformConstants.getConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  platformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
