@@ -7,11 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Each entry runs on its own; the npm scripts within an entry run in order. */
+/**
+ * Each entry runs on its own; the npm scripts within an entry run in order. jest takes half the
+ * cores, so the exports beside it keep theirs (starved, its first test in a file can time out).
+ */
 const STEPS = [
   ['typecheck'],
   ['lint'],
-  ['test:unit -- --ci'],
+  ['test:unit -- --ci --maxWorkers=50%'],
   ['test:scripts'],
   ['test:native', 'check:native'],
   ['test:e2e'],
