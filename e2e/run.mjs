@@ -102,6 +102,7 @@ async function main() {
   const totals = { tests: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
   const failedFiles = [];
   const queue = [...files];
+  const journeysStarted = Date.now();
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
       const started = Date.now();
@@ -129,7 +130,7 @@ async function main() {
     await browser.close();
   }
 
-  console.log(`\ne2e: ${files.length} journey files; ${totals.tests} tests`);
+  console.log(`\ne2e: ${files.length} journey files; ${totals.tests} tests in ${((Date.now() - journeysStarted) / 1000).toFixed(1)} s`);
   if (failedFiles.length > 0) console.log(`failed: ${failedFiles.join(', ')}`);
   console.log(`journeys: ${totals.pass} passed, ${totals.fail} failed${totals.skipped + totals.todo > 0 ? `, ${totals.skipped + totals.todo} skipped` : ''}`);
   return failedFiles.length > 0 ? 1 : 0;
