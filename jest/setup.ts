@@ -59,14 +59,15 @@ jest.mock('react-native-webview', () => {
 // Animated moves a view on animation frames, and the mocked native side ends a native-driven
 // animation on a timer: both run inside act(), as a test's own events do, so the updates of an
 // animation a test started are not each reported as outside act, and a warning that matters
-// stands out.
+// stands out. Frames come every 16 ms, as a display draws them: the worklets mock's 0 ms frames
+// made every running spinner spin a core for as long as it was shown.
 function mockInAct(run: () => void) {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) require('react').act(run);
   else run();
 }
 function mockFramesInAct() {
-  const schedule = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => schedule((time) => mockInAct(() => callback(time)));
+  globalThis.requestAnimationFrame = (callback) =>
+    setTimeout(() => mockInAct(() => callback(performance.now())), 16) as unknown as number;
 }
 mockFramesInAct();
 {
