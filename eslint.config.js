@@ -55,6 +55,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE] }] },
   },
   {
+    // Two imports that silently pull a whole package into the first load (docs/footguns.md).
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression)[source.value='@expo/vector-icons']",
+          message: "Import the icon set from its own path ('@expo/vector-icons/MaterialIcons'): the package entry brings every set's glyph map.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-native-paper'][importKind!='type'] > ImportSpecifier[importKind='type']",
+          message: "Use a separate `import type { … } from 'react-native-paper'`: an inline type specifier keeps the import whole and brings the entire package.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**', 'src/platform/**'],
     ignores: [...TESTS, 'src/core/use-screen-size.ts'],
     rules: forbid(

@@ -3,43 +3,23 @@
 // This copies each shared module into every lazy script that needs it and drops `__common`:
 // Metro's module registry ignores a second definition of a module, so a copy is harmless.
 // Scripts are named by content hash, so every script whose text changes (its own copies, or the
-// new name of a script it loads) gets a new name, and those that load it are told. Any shape
-// this does not understand leaves the export as it was.
+// new name of a script it loads) gets a new name, and those that load it are told. A script
+// this cannot read fails the export (metro/module-definitions.js).
 const crypto = require('node:crypto');
 
-// The minifier may rename the wrapper's parameters (`g,_r,i,...`).
-const MODULE_START = /^__d\(function\(/;
-// A definition's tail: `},<module id>,[<dependency ids>]);`, or with a map of dependency ids
-// and lazy script paths when the module imports on demand: `},<id>,{"0":12,"paths":{...}});`
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
+const { readModules, ModuleDefinitionError } = require('./module-definitions');
+
 const HASHED = /-([0-9a-f]{32})\.js$/;
 const COMMON = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 
-/** The module definitions of a script that holds nothing else, or null. */
-function parseModules(source) {
-  const lines = source.split('\n');
-  while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
-  const modules = [];
-  for (const line of lines) {
-    if (MODULE_START.test(line)) modules.push(line);
-    else if (modules.length > 0) modules[modules.length - 1] += '\n' + line;
-    else return null;
+/** The module definitions of a script that holds nothing else; throws on any other shape. */
+function moduleList(asset) {
+  const script = readModules(asset.source, asset.filename);
+  const extra = script && [...script.prelude, ...script.runs, ...script.closing];
+  if (!script || extra.length > 0) {
+    throw new ModuleDefinitionError(`${asset.filename}: expected module definitions alone, found ${script ? `"${extra[0].slice(0, 60)}"` : 'none'}`);
   }
-  const parsed = [];
-  for (const text of modules) {
-    const end = MODULE_END.exec(text);
-    if (!end) return null;
-    let map;
-    try {
-      map = JSON.parse(end[2]);
-    } catch {
-      return null;
-    }
-    const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => /^\d+$/.test(key)).map(([, id]) => id);
-    if (!deps.every(Number.isInteger)) return null;
-    parsed.push({ id: Number(end[1]), deps, text });
-  }
-  return parsed;
+  return script.modules;
 }
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -48,15 +28,13 @@ const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 function foldCommonChunk(artifacts) {
   const common = artifacts.find((a) => a.type === 'js' && !a.metadata?.isAsync && COMMON.test(a.filename));
   if (!common) return artifacts;
-  const commonModules = parseModules(common.source);
-  if (!commonModules) return artifacts;
+  const commonModules = moduleList(common);
   const byId = new Map(commonModules.map((m) => [m.id, m]));
 
   const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata?.isAsync);
   const sources = new Map(artifacts.map((a) => [a, a.source]));
   for (const asset of lazy) {
-    const own = parseModules(asset.source);
-    if (!own) return artifacts;
+    const own = moduleList(asset);
     const needed = new Set();
     const visit = (id) => {
       if (!byId.has(id) || needed.has(id)) return;
@@ -70,11 +48,11 @@ function foldCommonChunk(artifacts) {
   }
 
   // New names for changed scripts, until no script refers to an old name (bounded: a cycle of
-  // scripts loading each other would never settle, and then nothing is changed).
+  // scripts loading each other would never settle).
   const names = new Map(artifacts.map((a) => [a, a.filename]));
   const renamed = new Map();
   for (let round = 0; ; round += 1) {
-    if (round > artifacts.length + 1) return artifacts;
+    if (round > artifacts.length + 1) throw new Error('the lazy scripts name each other in a cycle: their content names never settle');
     let changed = false;
     for (const asset of artifacts) {
       if (asset === common || asset.type !== 'js') continue;
@@ -105,4 +83,4 @@ function foldCommonChunk(artifacts) {
     });
 }
 
-module.exports = { foldCommonChunk, parseModules };
+module.exports = { foldCommonChunk };

@@ -1,37 +1,24 @@
 // Splits the web export's entry script into several scripts of about the same size, loaded in
 // order by index.html. Chromium starts a page faster from several mid-sized scripts than from one
 // large one (each is streamed and compiled on its own), and Metro itself only splits at import().
-// Metro writes each module definition, `__d(...)`, from the start of a line and the start calls,
-// `__r(...)`, last; a script of any other shape is left whole.
+// The scripts are read by metro/module-definitions.js.
 const crypto = require('node:crypto');
 const path = require('node:path');
+const { readModules } = require('./module-definitions');
 
 const DEFAULT_PART_BYTES = 200 * 1000;
 
-// Metro's wrapper of every module: __d(function(global, require, importDefault, importAll, module, exports, dependencyMap) ...
-const MODULE_START = /^__d\(function\(g,r,i,a,m,/;
-const RUN = /^__r\(\d+\);$/;
-
 /**
  * `source` cut before module definitions into parts of about `partBytes`, any runtime prelude in
- * the first and the start calls in the last; null when it is not in Metro's form. A module may span several lines (a kept licence
- * comment, a template literal), so only a line that opens a definition starts a new module.
+ * the first and the start calls in the last; null when it is small, defines no module or starts
+ * none, or closes with a source map comment (the map would no longer fit the parts). Throws on
+ * a script it cannot read (metro/module-definitions.js). `name` is the script's, for that error.
  */
-function splitModuleLines(source, partBytes = DEFAULT_PART_BYTES) {
-  const lines = source.split('\n');
-  while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
-  let firstRun = lines.length;
-  while (firstRun > 0 && RUN.test(lines[firstRun - 1])) firstRun -= 1;
-  // Without a separate runtime script, the runtime and polyfills come first: they stay at the top of part one.
-  const firstModule = lines.findIndex((line) => MODULE_START.test(line));
-  if (firstRun === lines.length || firstModule < 0 || firstModule >= firstRun) return null;
-  const prelude = lines.slice(0, firstModule);
-  const modules = [];
-  for (const line of lines.slice(firstModule, firstRun)) {
-    if (MODULE_START.test(line)) modules.push(line);
-    else modules[modules.length - 1] += '\n' + line;
-  }
-  const runs = lines.slice(firstRun);
+function splitModuleLines(source, partBytes = DEFAULT_PART_BYTES, name = 'script') {
+  const script = readModules(source, name);
+  if (!script || script.runs.length === 0 || script.closing.length > 0) return null;
+  const { prelude, runs } = script;
+  const modules = script.modules.map((module) => module.text);
 
   const total = modules.reduce((sum, module) => sum + module.length + 1, 0);
   const count = Math.round(total / partBytes);
@@ -62,7 +49,7 @@ function splitEntryScripts(artifacts, partBytes = DEFAULT_PART_BYTES) {
   const result = [];
   const renamed = new Map();
   for (const asset of artifacts) {
-    const parts = asset.type === 'js' && !asset.metadata?.isAsync ? splitModuleLines(asset.source, partBytes) : null;
+    const parts = asset.type === 'js' && !asset.metadata?.isAsync ? splitModuleLines(asset.source, partBytes, asset.filename) : null;
     if (!parts) {
       result.push(asset);
       continue;

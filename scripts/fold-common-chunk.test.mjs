@@ -84,10 +84,19 @@ describe('common chunk fold', () => {
     );
   });
 
-  test('leaves an export it does not understand as it was', () => {
-    const odd = exportWithCommon();
-    odd[2] = { ...odd[2], source: 'console.log("not a module");\n' };
-    assert.equal(foldCommonChunk(odd), odd);
+  test('fails, naming the script, on a lazy or common script that is not module definitions alone', () => {
+    for (const [index, source] of [
+      [2, 'console.log("not a module");\n'],
+      [2, `${mod(10, [50])}\n__r(10);\n`],
+      [0, `${mod(50, [51])}\n__d(function(g,r){},51,[]);\n`],
+    ]) {
+      const odd = exportWithCommon();
+      odd[index] = { ...odd[index], source };
+      assert.throws(() => foldCommonChunk(odd), (error) => error.message.startsWith(odd[index].filename));
+    }
+  });
+
+  test('leaves an export without a common script as it was', () => {
     const none = exportWithCommon().slice(1);
     assert.equal(foldCommonChunk(none), none);
   });

@@ -9,7 +9,7 @@ const { splitEntryScripts, splitModuleLines } = require('../metro/split-entry-sc
 // A bundle in Metro's shape: one module per line, the start calls last.
 // Every fifth module spans lines, as a kept licence comment or a template literal makes it.
 const moduleLine = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
-const body = (id) => (id % 5 === 4 ? `/**\n * @license\n */g.log.push(\`${id}\n__d(\`.length);` : `g.log.push(${id});`).padEnd(90);
+const body = (id) => (id % 5 === 4 ? `/**\n * @license\n */g.log.push(\`${id}\n__d\`.length);` : `g.log.push(${id});`).padEnd(90);
 const bundle = (count) => [...Array.from({ length: count }, (_, id) => moduleLine(id, body(id))), '__r(3);', '__r(4);'].join('\n') + '\n';
 
 /** Runs scripts in order against a tiny module registry; returns the modules run. */
@@ -30,7 +30,14 @@ describe('entry script split', () => {
     assert.equal(parts.length, 4);
     assert.equal(parts.join(''), source);
     for (const part of parts.slice(0, -1)) assert.doesNotMatch(part, /__r\(/);
-    assert.deepEqual(runInOrder(parts), [3, 6]);
+    assert.deepEqual(runInOrder(parts), [3, 5]);
+  });
+
+  test('cuts at every wrapper, whatever names the minifier gave its parameters', () => {
+    for (const params of ['g,_r,i,a,m,_e,_d', 's,e,a,d,_,o,t']) {
+      const renamed = (source) => source.replaceAll('__d(function(g,r,i,a,m,e,d)', `__d(function(${params})`);
+      assert.deepEqual(splitModuleLines(renamed(bundle(40)), 1300), splitModuleLines(bundle(40), 1300).map(renamed));
+    }
   });
 
   test('keeps a runtime prelude at the top of the first part', () => {

@@ -1,4 +1,5 @@
-// `npm run web`: exports the web build, then serves it with the builder stand-in beside it.
+// `npm run web`: exports the web build, then serves it with the stand-ins beside it;
+// `npm run export:web` (`--export-only`) only exports it.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,9 +13,8 @@ import { DEFAULT_VIDEO_PORT, startVideoServer } from './standins/video-server.mj
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Runs `expo export` for the web into `outputDir` (relative to the project), output shown as it comes. */
-export async function exportWeb({ outputDir = 'dist' } = {}) {
-  await buildWorkers();
+/** `expo export` for the web into `outputDir`, output shown as it comes. */
+function expoExport(outputDir) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   console.log(`> npx ${args.join(' ')}`);
   return new Promise((resolve, reject) => {
@@ -32,18 +32,25 @@ export async function exportWeb({ outputDir = 'dist' } = {}) {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code !== 0) return reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
-      try {
-        checkWebExport(path.join(projectRoot, outputDir));
-        // After every step that changes index.html, before the worker precaches it.
-        writeContentSecurityPolicy(path.resolve(projectRoot, outputDir))
-          .then(() => buildServiceWorker(path.resolve(projectRoot, outputDir)))
-          .then(resolve, reject);
-      } catch (error) {
-        reject(error);
-      }
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
     });
   });
+}
+
+/**
+ * The project's web export, every step of it, into `outputDir` (relative to the project, or
+ * absolute); resolves with the folder's absolute path. `npm run export:web` runs it alone.
+ */
+export async function exportWeb({ outputDir = 'dist' } = {}) {
+  const dist = path.resolve(projectRoot, outputDir);
+  await buildWorkers();
+  await expoExport(dist);
+  // After every step that changes index.html, before the worker precaches it.
+  await writeContentSecurityPolicy(dist);
+  await buildServiceWorker(dist);
+  checkWebExport(dist);
+  return dist;
 }
 
 function portFromEnv(name, fallback) {
@@ -57,6 +64,10 @@ function portFromEnv(name, fallback) {
 }
 
 async function main() {
+  if (process.argv.includes('--export-only')) {
+    await exportWeb();
+    return;
+  }
   const port = portFromEnv('PORT', 8080);
   const builderPort = portFromEnv('BUILDER_PORT', DEFAULT_BUILDER_PORT);
   const videoPort = portFromEnv('VIDEO_PORT', DEFAULT_VIDEO_PORT);

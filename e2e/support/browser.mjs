@@ -54,7 +54,19 @@ export function findChromium() {
   );
 }
 
+/** Starts headless Chromium as a server that many test processes can share (see `launchBrowser`). */
+export function launchBrowserServer() {
+  return chromium.launchServer({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * The run's shared browser when `npm run test:e2e` started one (`E2E_BROWSER_WS`), else a new
+ * headless Chromium. Either way `close()` ends what this caller opened: a connection closes its
+ * own contexts and leaves the shared browser running.
+ */
 export function launchBrowser() {
+  const endpoint = process.env.E2E_BROWSER_WS;
+  if (endpoint) return chromium.connect(endpoint);
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
@@ -133,7 +145,7 @@ export function collectErrors(context) {
 }
 
 /**
- * Opens the app at `urlPath` in a new browser with a fresh context.
+ * Opens the app at `urlPath` in a fresh browser context (see `launchBrowser`).
  * `beforeLoad(page)` runs before the first navigation (say, to install a fake clock).
  * Call `assertNoErrors()` at the end of a journey and `close()` when done.
  */

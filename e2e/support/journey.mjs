@@ -111,7 +111,7 @@ export async function expectDrawerClosed(page) {
 }
 
 /**
- * One user journey: opens the app at `path` (the dashboard by default) in a fresh browser,
+ * One user journey: opens the app at `path` (the dashboard by default) in a fresh browser context,
  * runs `fn({ page, context, app, t })`, fails on any page or console error, and always closes.
  * `options` go to `openApp` (viewport, beforeLoad, ...) plus `path` and `allowErrors`.
  */

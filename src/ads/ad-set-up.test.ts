@@ -7,7 +7,7 @@ import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakeAdNetwork } from '@/platform/ad-network/fake';
 import { FakePermissions } from '@/platform/permissions/fake';
-import { testAppDefinition } from '@/test-support/render-with-app';
+import { testAppDefinition } from '@/test-support/test-app-definition';
 
 function run(definition: AppDefinition = testAppDefinition(), pingAnswer?: string, network = new FakeAdNetwork()) {
   jest.useFakeTimers();

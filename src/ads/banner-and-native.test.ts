@@ -3,7 +3,7 @@ import { NativeAdManager } from '@/ads/native-ad-manager';
 import { argbHex, nativeAdStyle } from '@/ads/native-ad-style';
 import { shuffled } from '@/ads/shuffle';
 import type { ScreenDefinition, ScreenKind } from '@/catalogue/model';
-import { testAppDefinition } from '@/test-support/render-with-app';
+import { testAppDefinition } from '@/test-support/test-app-definition';
 
 const screen = (kind: ScreenKind): ScreenDefinition => testAppDefinition().screens.find((s) => s.kind === kind)!.definition;
 const UNITS = ['ca-app-pub-0000000000000000/1000000001', 'ca-app-pub-0000000000000000/1000000002', 'ca-app-pub-0000000000000000/1000000003'];

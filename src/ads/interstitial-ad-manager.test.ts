@@ -1,6 +1,6 @@
 import { InterstitialAdManager } from '@/ads/interstitial-ad-manager';
 import type { ScreenDefinition, ScreenKind } from '@/catalogue/model';
-import { testAppDefinition } from '@/test-support/render-with-app';
+import { testAppDefinition } from '@/test-support/test-app-definition';
 import { FakeAdNetwork } from '@/platform/ad-network/fake';
 
 const screen = (kind: ScreenKind): ScreenDefinition => {

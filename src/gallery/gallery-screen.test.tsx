@@ -97,9 +97,7 @@ describe('the wallpaper button', () => {
     expect(screen.queryByText('Setting wallpaper')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await act(async () => {
-      await fireEvent.press(await screen.findByRole('button', { name: 'Lock screen' }));
-    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Lock screen' }));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(native.calls.map((call) => call.location)).toEqual([2]);
   });

@@ -10,7 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { buildAppDefinition } from '@/app/app-definition';
 import { AppProviders, type AppServices } from '@/app/app-services';
 import { renderScreen } from '@/app/route-table';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
@@ -18,14 +17,9 @@ import type { ScreenEntry, ScreenId } from '@/catalogue/model';
 import type { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { fakeAppServices } from '@/test-support/fake-app-services';
-import { testBuildSettings } from '@/test-support/test-build-settings';
+import { testAppDefinition } from '@/test-support/test-app-definition';
 
-let sharedDefinition: AppDefinition | undefined;
-
-export function testAppDefinition(): AppDefinition {
-  sharedDefinition ??= buildAppDefinition(testBuildSettings, 'android');
-  return sharedDefinition;
-}
+export { testAppDefinition };
 
 export type RouteContent = (entry: ScreenEntry) => ReactElement;
 

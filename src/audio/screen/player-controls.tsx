@@ -112,7 +112,11 @@ export function PlayPauseButton({ player }: { player: AudioPlayer }) {
   const playing = useStream(player.playing).value === true;
   const started = useStream(player.currentTrack).hasValue;
   const progress = useRef(new Animated.Value(playing ? 1 : 0)).current;
+  // Fades only on a change: on mount the value is already where it belongs.
+  const shownPlaying = useRef(playing);
   useEffect(() => {
+    if (shownPlaying.current === playing) return;
+    shownPlaying.current = playing;
     const animation = Animated.timing(progress, { toValue: playing ? 1 : 0, duration: 200, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

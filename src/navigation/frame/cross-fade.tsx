@@ -17,8 +17,12 @@ export interface CrossFadeProps {
  */
 export function CrossFade({ first, second, showSecond, style }: CrossFadeProps) {
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  // Fades only on a change: on mount the value is already where it belongs.
+  const faded = useRef(showSecond);
 
   useEffect(() => {
+    if (faded.current === showSecond) return;
+    faded.current = showSecond;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

@@ -38,8 +38,12 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
   const { width } = useScreenSize();
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  // Moves only on a change: on mount the value is already where it belongs.
+  const shownOpen = useRef(open);
 
   useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SEARCH_BAR_REVEAL_MS,
