@@ -30,7 +30,13 @@ const BROWSER_TEST = '\\.browser\\.test\\.tsx?$';
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'native', preset: 'jest-expo', testPathIgnorePatterns: [...shared.testPathIgnorePatterns, BROWSER_TEST] },
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest/setup-native.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, BROWSER_TEST],
+    },
     { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.browser.test.ts?(x)'] },
   ],
 };

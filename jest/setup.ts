@@ -45,36 +45,14 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
-// The preset's native constants claim React Native "1000.0.0"; a library that branches on the
-// version must see the installed one, as on a device (the drawer otherwise reaches for the
-// deprecated InteractionManager, which warns in every suite that draws it).
-{
-  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
-  const platformConstants = (nativeModules.default ?? nativeModules).PlatformConstants;
-  const presetConstants = platformConstants.getConstants;
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  platformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
-}
-
 // Animated moves a view on animation frames, and the mocked native side ends a native-driven
 // animation on a timer: both run inside act(), as a test's own events do, so the updates of an
 // animation a test started are not each reported as outside act, and a warning that matters
 // stands out. Frames come every 16 ms, as a display draws them: the worklets mock's 0 ms frames
 // made every running spinner spin a core for as long as it was shown.
-function mockInAct(run: () => void) {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) require('react').act(run);
-  else run();
-}
 function mockFramesInAct() {
+  const { mockInAct } = require('./in-act');
   globalThis.requestAnimationFrame = (callback) =>
     setTimeout(() => mockInAct(() => callback(performance.now())), 16) as unknown as number;
 }
 mockFramesInAct();
-{
-  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
-  const nativeAnimated = (nativeModules.default ?? nativeModules).NativeAnimatedModule;
-  const startAnimatingNode = nativeAnimated.startAnimatingNode;
-  nativeAnimated.startAnimatingNode = jest.fn((id: number, tag: number, config: unknown, onEnd: (result: unknown) => void) =>
-    startAnimatingNode(id, tag, config, (result: unknown) => mockInAct(() => onEnd(result))),
-  );
-}
