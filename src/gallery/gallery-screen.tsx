@@ -54,7 +54,7 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
   // The browser's back button and the system back close the viewer before they leave the screen.
   const viewerOpen = viewer !== undefined;
   usePreventRemove(viewerOpen, closeViewer);
-  useEffect(() => (viewerOpen ? holdBackEntry(closeViewer) : undefined), [viewerOpen, closeViewer]);
+  useEffect(() => (viewerOpen ? holdBackEntry(closeViewer, { escape: true }) : undefined), [viewerOpen, closeViewer]);
 
   const open = useCallback((picture: GalleryPicture, rect: TileRect | undefined, size: PictureSize | undefined) => {
     // Equal pictures open at the first of them.

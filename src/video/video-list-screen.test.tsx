@@ -51,7 +51,7 @@ describe('video list screen', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(routeNames(navigation)).toEqual([dashboard, video]);
-    expect(screen.queryByRole('button', { name: 'Change playback speed' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Change playback speed/ })).toBeNull();
     await act(async () => navigation.goBack());
     expect(routeNames(navigation)).toEqual([dashboard]);
   });
@@ -105,13 +105,13 @@ describe('video player page', () => {
 
   test('the speed menu sends the rate, "Normal" as 1.0, and back 10 s seeks from the reported position', async () => {
     const { page } = await renderPlayer();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
-    await settle();
-    await fireEvent.press(screen.getByText('Normal'));
-    await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
-    await settle();
-    await fireEvent.press(screen.getByText('2x'));
+    // One tap opens the menu and one chooses, however soon after the page appeared.
+    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed, Normal' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Normal' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed, Normal' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '2x' }));
+    expect(screen.getByRole('button', { name: 'Change playback speed, 2x' })).toBeTruthy();
     await act(async () => page.report({ state: 'paused', videoId: 'v1', title: 'Title v1', author: 'Tobbelino', duration: 60, position: 4.7 }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Play' }));

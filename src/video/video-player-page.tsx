@@ -9,7 +9,7 @@ import { useScreenHolder } from '@/core/use-screen-holder';
 import { EmbeddedPlayerView } from '@/platform/video-player';
 import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
 import { playerConfiguration } from '@/video/player-configuration';
-import { SeekBar, SpeedButton, TransportRow } from '@/video/player-controls';
+import { SeekBar, SpeedButton, SpeedMenu, TransportRow } from '@/video/player-controls';
 import { PlayerSession } from '@/video/player-session';
 import { DescriptionTab, PlaylistTab, TabBar, type PlayerTab } from '@/video/player-tabs';
 import { VideoMetadataClient } from '@/video/video-metadata-client';
@@ -41,6 +41,9 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   const state = useHolderState(session.player);
   const details = useHolderState(session.details);
   const [tab, setTab] = useState<PlayerTab>('description');
+  const [speedMenu, setSpeedMenu] = useState(false);
+  // The rate last chosen here, for the speed button's accessible name.
+  const [rate, setRate] = useState(1);
 
   const videoId = state.kind === 'PlayerUnknown' ? '' : state.videoId;
   useEffect(() => {
@@ -69,7 +72,17 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
       <SeekBar state={state} onSeek={(position) => session.player.seekTo(position)} />
       <TransportRow state={state} player={session.player} />
       <View style={styles.space} />
-      <SpeedButton onSelect={(rate) => session.player.setSpeed(rate)} />
+      <SpeedButton rate={rate} onOpen={() => setSpeedMenu(true)} />
+      {speedMenu ? (
+        <SpeedMenu
+          onDismiss={() => setSpeedMenu(false)}
+          onSelect={(chosen) => {
+            setSpeedMenu(false);
+            setRate(chosen);
+            session.player.setSpeed(chosen);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
