@@ -68,6 +68,52 @@ describe('video list screen', () => {
     expect(services.http.urls).toHaveLength(2);
   });
 
+  test('never blank: "Try again" spins, a failed retry and the network\'s return keep the box, a pull keeps the cards', async () => {
+    const services = fakeVideoServices();
+    const gates: (() => void)[] = [];
+    const gated = (reply: () => Promise<ReturnType<typeof jsonAnswer>>) => () =>
+      new Promise<void>((resolve) => gates.push(resolve)).then(reply);
+    services.http.reply(
+      SEARCH,
+      socketFailure(),
+      gated(async () => {
+        throw socketFailure();
+      }),
+      gated(async () => jsonAnswer(searchAnswer(['a']))),
+      gated(async () => jsonAnswer(searchAnswer(['b']))),
+    );
+    await renderWithApp({ stack: [dashboard, video], wrap: withVideoServices(services) });
+    await settle();
+    expect(screen.getByText('Failed to download videos. Is the device online?')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading videos')).toBeTruthy();
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByText('Network error')).toBeTruthy();
+
+    await act(async () => services.connectivity.change('wifi'));
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    expect(screen.getByText('Network error')).toBeTruthy();
+    await settle(21_000);
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
+
+    // A pull (here the refresh it runs) leaves the cards up until the new page is in.
+    const pull = screen.getByTestId('video-list').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => pull());
+    expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Title b' })).toBeTruthy();
+  });
+
   test('an empty channel shows an empty list, not a message box', async () => {
     const services = fakeVideoServices();
     services.http.reply(SEARCH, jsonAnswer(searchAnswer([])));

@@ -8,6 +8,7 @@ import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
 import { EmbeddedPlayerView } from '@/platform/video-player';
 import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
+import { boundedVideoFetch } from '@/video/bounded-fetch';
 import { playerConfiguration } from '@/video/player-configuration';
 import { SeekBar, SpeedButton, SpeedMenu, TransportRow } from '@/video/player-controls';
 import { PlayerSession } from '@/video/player-session';
@@ -32,7 +33,7 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   const session = useScreenHolder(
     () =>
       new PlayerSession(
-        new VideoMetadataClient({ fetch: services.fetch, apiBaseUrl: definition.apiBaseUrl, apiKey: definition.apiKey }),
+        new VideoMetadataClient({ fetch: boundedVideoFetch(services.fetch), apiBaseUrl: definition.apiBaseUrl, apiKey: definition.apiKey }),
         controller,
       ),
   );
