@@ -120,7 +120,14 @@ function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void })
         contentStyle={styles.fill}
         style={[styles.card, { backgroundColor: argbToCss(theme.cardColour) }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={title || 'Video'} onPress={onPress} style={styles.rowInside}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || 'Video'}
+          // A video without an id cannot be played.
+          disabled={!video.videoId}
+          onPress={onPress}
+          style={styles.rowInside}
+        >
           <Image
             source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : undefined}
             style={[styles.thumbnail, { borderRadius: thumbRadius }]}
