@@ -12,22 +12,34 @@ export interface NavigationParticipant {
 
 export type NavigationErrorReporter = (error: unknown) => void;
 
+/**
+ * A navigation asked for this soon after the last one began (or was carried out) is the same
+ * tap again: a child's double tap opens one screen, not two.
+ */
+export const REPEAT_TAP_MS = 700;
 
 /** The single path of every navigation to a catalogue screen except About. */
 export class NavigationCoordinator {
   readonly participants: NavigationParticipant[] = [];
+  private lastNavigationAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly permissions: PermissionService,
     private readonly onError: NavigationErrorReporter = rethrowAsynchronously,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   register(participant: NavigationParticipant): void {
     this.participants.push(participant);
   }
 
-  /** Returns at once; the permission and ad steps run asynchronously before `action`. */
+  /**
+   * Returns at once; the permission and ad steps run asynchronously before `action`. A call
+   * within `REPEAT_TAP_MS` of the last navigation is dropped.
+   */
   navigateWithAdStep(target: ScreenDefinition, action: () => void): void {
+    if (this.now() - this.lastNavigationAt < REPEAT_TAP_MS) return;
+    this.lastNavigationAt = this.now();
     this.deniedPermission(target.requiredPermissions)
       .then(async (denied) => {
         const after = this.after(target, action);
@@ -46,8 +58,16 @@ export class NavigationCoordinator {
     this.navigateWithAdStep(target, () => navigator.push(target.id));
   }
 
-  /** Pops the open drawer first, so back returns to the screen it was opened on. */
+  /**
+   * Pops the open drawer first, so back returns to the screen it was opened on. The entry of
+   * the screen the drawer was opened on only closes the drawer: a second copy of the same
+   * screen would only take a second back press to leave.
+   */
   openScreenFromDrawer(navigator: ScreenNavigator, target: ScreenDefinition): void {
+    if (navigator.currentId?.() === target.id) {
+      navigator.pop();
+      return;
+    }
     this.navigateWithAdStep(target, () => {
       navigator.pop();
       navigator.push(target.id);
@@ -88,6 +108,8 @@ export class NavigationCoordinator {
     return () => {
       if (done) return;
       done = true;
+      // The screen appears now (an ad may have held it): a repeated tap counts from here too.
+      this.lastNavigationAt = Math.max(this.lastNavigationAt, this.now());
       for (const participant of [...this.participants]) {
         try {
           participant.onNavigated(target);
