@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
@@ -136,4 +136,16 @@ describe('the grid', () => {
     expect(after.props.refreshing).toBe(false);
     expect(screen.getAllByTestId('picture-tile').map((tile) => tile.props.accessibilityLabel)).toEqual(before);
   });
+});
+
+it('a refresh gives tiles whose picture failed another try', async () => {
+  await openGallery();
+  const grid = await screen.findByTestId('galleryPhotosGridView');
+  // The first tile's picture fails (offline, say): its error glyph shows.
+  const firstImage = () => within(screen.getAllByTestId('picture-tile')[0]!).getByTestId('picture-image');
+  await act(async () => firstImage().props.onError());
+  expect(screen.getByLabelText('Picture failed to load')).toBeTruthy();
+  await act(async () => grid.props.refreshControl.props.onRefresh());
+  expect(screen.queryByLabelText('Picture failed to load')).toBeNull();
+  expect(firstImage()).toBeTruthy();
 });

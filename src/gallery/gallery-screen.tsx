@@ -110,10 +110,13 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
   const { width, height } = useScreenSize();
   const grid = useRef<FlatList<GalleryPicture>>(null);
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
+  // Each refresh also gives tiles whose picture failed (offline, say) another try.
+  const [retry, setRetry] = useState(0);
   const snack = usePagedContentReactions(holder, {
     onJumpToTop: () => {
       grid.current?.scrollToOffset({ offset: 0, animated: false });
       trigger.reset();
+      setRetry((r) => r + 1);
     },
   });
   const view = holder.view(state);
@@ -155,6 +158,7 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
                 width={width}
                 height={height}
                 assetModule={services.assetModule}
+                retry={retry}
                 onOpen={onOpen}
               />
             )}
