@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
@@ -66,6 +67,17 @@ it('opens the tapped picture in the viewer and shares the picture on screen unde
   expect(sharing.shared.map((shared) => shared.fileName)).toEqual([pictures[3].shareFileName]);
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
+});
+
+it('the viewer\'s pictures start below its app bar while it shows, and take the whole page when it hides', async () => {
+  await openGallery();
+  await fireEvent.press((await screen.findAllByTestId('picture-tile'))[0]);
+  await screen.findByRole('button', { name: 'Zoom' });
+  const top = () => StyleSheet.flatten(screen.getByTestId('picture-viewer-pages').props.style).top;
+  expect(top()).toBe(56);
+  await fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(top()).toBe(0);
 });
 
 it('opens a repeated picture at its first place in the gallery', async () => {
