@@ -146,8 +146,27 @@ describe('video player page', () => {
         ),
     });
     await settle();
-    return { services, page };
+    return { services, page, controller };
   }
+
+  test('a player that could not load (offline) says so, and comes back by "Try again" or with the network', async () => {
+    const { services, page } = await renderPlayer();
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+    await act(async () => page.loadFailed());
+    expect(screen.getByText('The video player could not be loaded. Is the device online?')).toBeTruthy();
+    expect(screen.queryByLabelText('Video player')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+
+    await act(async () => page.loadFailed());
+    services.connectivity.answers.push(false);
+    await act(async () => services.connectivity.change('wifi'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await act(async () => services.connectivity.change('wifi'));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+  });
 
   test('the speed menu sends the rate, "Normal" as 1.0, and back 10 s seeks from the reported position', async () => {
     const { page } = await renderPlayer();

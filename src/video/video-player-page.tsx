@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoChannelDefinition } from '@/catalogue/model';
@@ -6,6 +6,7 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
+import { MessageBox } from '@/navigation/frame/message-box';
 import { EmbeddedPlayerView } from '@/platform/video-player';
 import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
 import { boundedVideoFetch } from '@/video/bounded-fetch';
@@ -16,6 +17,9 @@ import { DescriptionTab, PlaylistTab, TabBar, type PlayerTab } from '@/video/pla
 import { VideoMetadataClient } from '@/video/video-metadata-client';
 import type { VideoItem } from '@/video/video-search-client';
 import { useVideoServices } from '@/video/video-services';
+
+export const PLAYER_FAILED_TITLE = 'Network error';
+export const PLAYER_FAILED_MESSAGE = 'The video player could not be loaded. Is the device online?';
 
 export interface VideoPlayerPageProps {
   readonly definition: VideoChannelDefinition;
@@ -43,6 +47,32 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   const details = useHolderState(session.details);
   const [tab, setTab] = useState<PlayerTab>('description');
   const [speedMenu, setSpeedMenu] = useState(false);
+  const [playerFailed, setPlayerFailed] = useState(false);
+  // A new player page (the key) loads the player's script again.
+  const [playerAttempt, setPlayerAttempt] = useState(0);
+  useEffect(() => session.controller.onLoadFailure(() => setPlayerFailed(true)), [session]);
+  const retryPlayer = useCallback(() => {
+    setPlayerFailed(false);
+    setPlayerAttempt((n) => n + 1);
+  }, []);
+  // The network's return brings the player back by itself.
+  useEffect(() => {
+    if (!playerFailed) return undefined;
+    let active = true;
+    const unsubscribe = services.connectivity.subscribe((kind) => {
+      if (kind !== 'wifi' && kind !== 'mobile') return;
+      services.connectivity.lookupHost().then(
+        (found) => {
+          if (active && found) retryPlayer();
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [playerFailed, services.connectivity, retryPlayer]);
   // The rate last chosen here, for the speed button's accessible name.
   const [rate, setRate] = useState(1);
 
@@ -54,12 +84,17 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
       <View style={styles.player}>
-        <EmbeddedPlayerView
-          controller={session.controller}
-          configuration={configuration}
-          scriptUrl={services.playerScriptUrl}
-          accessibilityLabel="Video player"
-        />
+        {playerFailed ? (
+          <MessageBox title={PLAYER_FAILED_TITLE} message={PLAYER_FAILED_MESSAGE} onAction={retryPlayer} />
+        ) : (
+          <EmbeddedPlayerView
+            key={playerAttempt}
+            controller={session.controller}
+            configuration={configuration}
+            scriptUrl={services.playerScriptUrl}
+            accessibilityLabel="Video player"
+          />
+        )}
       </View>
       <TabBar tab={tab} onSelect={setTab} />
       <View style={styles.tabView}>
