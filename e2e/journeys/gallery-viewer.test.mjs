@@ -76,3 +76,11 @@ journey(
   },
   { path: SCREEN_PATHS.gallery, beforeLoad: enableTouch },
 );
+
+journey('Escape closes the picture viewer, as back does, and keeps the grid', async ({ page }) => {
+  await openFourth(page);
+  await page.keyboard.press('Escape');
+  await waitUntil(async () => (await page.getByTestId('picture-viewer').count()) === 0, { message: 'the viewer stayed' });
+  await shown(page.getByRole('button', { name: 'Farm Friends', exact: true })).waitFor();
+  assert.equal(pathOf(page), SCREEN_PATHS.gallery);
+}, { path: SCREEN_PATHS.gallery });
