@@ -102,9 +102,15 @@ offlineJourney(
 
     // Still offline, "Try again" shows the loading state, then the box again: never a blank page.
     await page.waitForTimeout(800);
-    const loading = page.waitForSelector('[aria-label="Loading videos"]', { timeout: 5000 });
+    // Offline the failure comes at once: a watch records the loading state however short.
+    await page.evaluate(() => {
+      window.__sawLoading = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Loading videos"]')) window.__sawLoading = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await button(page, 'Try again').first().click();
-    await loading;
+    await waitUntil(() => page.evaluate(() => window.__sawLoading), { message: '"Try again" showed no loading state' });
     await button(page, 'Try again').first().waitFor();
     await shownText(page, 'Network error').first().waitFor();
 
@@ -138,6 +144,8 @@ offlineJourney(
     await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
     const first = button(page, 'Twinkle, Twinkle, Little Star');
     await first.waitFor({ timeout: FEATURE_SHOWN_MS });
+    // The offline copy is in place (code the screen loads on demand comes from it).
+    await waitForServiceWorker(page);
     await goOffline();
 
     // A pull by the wheel at the top fails: the cards stay.
