@@ -114,7 +114,7 @@ describe('NavigationCoordinator', () => {
     expect(log).toEqual(['push /a', 'push /b']);
   });
 
-  test('the repeat window also counts from when a held navigation is carried out', async () => {
+  test('the repeat window counts from the tap: a navigation an ad held does not hold up the next', async () => {
     const { log, coordinator, navigator, clock } = setUp();
     const ads = new ScriptedParticipant('ads', log, true);
     coordinator.register(ads);
@@ -126,7 +126,7 @@ describe('NavigationCoordinator', () => {
     clock.now += 100;
     coordinator.openScreen(navigator, screen('/b'));
     await settle();
-    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a']);
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a', 'push /b']);
   });
 
   test('a denied permission is requested again and the navigation skips the participants', async () => {

@@ -13,8 +13,9 @@ export interface NavigationParticipant {
 export type NavigationErrorReporter = (error: unknown) => void;
 
 /**
- * A navigation asked for this soon after the last one began (or was carried out) is the same
- * tap again: a child's double tap opens one screen, not two.
+ * A navigation asked for this soon after the last one began is the same tap again: a child's
+ * double tap opens one screen, not two. (A tap that lands on the screen it opened is the
+ * frame's tap shield's.)
  */
 export const REPEAT_TAP_MS = 700;
 
@@ -108,8 +109,6 @@ export class NavigationCoordinator {
     return () => {
       if (done) return;
       done = true;
-      // The screen appears now (an ad may have held it): a repeated tap counts from here too.
-      this.lastNavigationAt = Math.max(this.lastNavigationAt, this.now());
       for (const participant of [...this.participants]) {
         try {
           participant.onNavigated(target);
