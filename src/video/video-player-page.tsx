@@ -7,6 +7,7 @@ import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
 import { MessageBox } from '@/navigation/frame/message-box';
+import { TapShield } from '@/navigation/frame/tap-shield';
 import { EmbeddedPlayerView } from '@/platform/video-player';
 import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
 import { boundedVideoFetch } from '@/video/bounded-fetch';
@@ -119,6 +120,8 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
           }}
         />
       ) : null}
+      {/* The second tap of a double tap on a row must not reach the page it opened. */}
+      <TapShield />
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { useProgressDialog, WallpaperLocationDialog } from '@/gallery/viewer/vie
 import { appBarColour, appBarTitleStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { IconControl, iconThemeColour, type MaterialIconName } from '@/navigation/frame/icon-control';
 import { useSnackBar } from '@/navigation/frame/snack-bar';
+import { TapShield } from '@/navigation/frame/tap-shield';
 import { holdBackEntry } from '@/platform/back-entry';
 import { WALLPAPER_ERROR } from '@/platform/wallpaper/types';
 
@@ -135,6 +136,8 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
         {choosing ? <WallpaperLocationDialog onChoose={choosing} /> : null}
         {progress.element}
         {snack.element}
+        {/* The second tap of a double tap on a tile must not reach the viewer it opened. */}
+        <TapShield />
       </View>
     </GestureHandlerRootView>
   );

@@ -97,21 +97,38 @@ describe('NavigationCoordinator', () => {
     expect(log).toEqual(['taker offered /a', 'taker offered /b', 'taker navigated /b', 'push /b']);
   });
 
-  test('a double or triple tap opens one screen; taps further apart each open theirs', async () => {
+  test('a double or triple tap before the screen is pushed opens one screen', async () => {
+    const { log, coordinator, navigator, clock } = setUp();
+    const ads = new ScriptedParticipant('ads', log, true);
+    coordinator.register(ads);
+    coordinator.openScreen(navigator, screen('/a'));
+    clock.now += 150;
+    coordinator.openScreen(navigator, screen('/a'));
+    clock.now += 150;
+    coordinator.openScreen(navigator, screen('/a'));
+    await settle();
+    expect(ads.held).toHaveLength(1);
+    ads.held[0]!();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a']);
+  });
+
+  test('once a navigation is carried out, or has waited past the window, the next tap opens its screen', async () => {
     const { log, coordinator, navigator, clock, later } = setUp();
     coordinator.openScreen(navigator, screen('/a'));
-    clock.now += 150;
-    coordinator.openScreen(navigator, screen('/a'));
     await settle();
-    // The screen is up; the next tap lands on it, on a control that navigates.
-    clock.now += 150;
+    clock.now += 100;
     coordinator.openScreen(navigator, screen('/b'));
     await settle();
-    expect(log).toEqual(['push /a']);
+    const ads = new ScriptedParticipant('ads', log, true);
+    coordinator.register(ads);
+    clock.now += 100;
+    coordinator.openScreen(navigator, screen('/c'));
+    await settle();
     later();
-    coordinator.openScreen(navigator, screen('/b'));
+    ads.accepts = false;
+    coordinator.openScreen(navigator, screen('/d'));
     await settle();
-    expect(log).toEqual(['push /a', 'push /b']);
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a', 'push /b', 'push /d']);
   });
 
   test('the repeat window counts from the tap: a navigation an ad held does not hold up the next', async () => {

@@ -13,16 +13,18 @@ export interface NavigationParticipant {
 export type NavigationErrorReporter = (error: unknown) => void;
 
 /**
- * A navigation asked for this soon after the last one began is the same tap again: a child's
- * double tap opens one screen, not two. (A tap that lands on the screen it opened is the
- * frame's tap shield's.)
+ * A navigation asked for this soon after the last one began, while that one is not yet
+ * carried out, is the same tap again: a child's double tap opens one screen, not two. Once a
+ * screen is pushed the one below is hidden, and a tap that lands on the new screen is the
+ * frame's tap shield's.
  */
 export const REPEAT_TAP_MS = 700;
 
 /** The single path of every navigation to a catalogue screen except About. */
 export class NavigationCoordinator {
   readonly participants: NavigationParticipant[] = [];
-  private lastNavigationAt = Number.NEGATIVE_INFINITY;
+  // The navigation asked for last, until it is carried out.
+  private inFlight: { readonly startedAt: number } | undefined;
 
   constructor(
     private readonly permissions: PermissionService,
@@ -36,14 +38,15 @@ export class NavigationCoordinator {
 
   /**
    * Returns at once; the permission and ad steps run asynchronously before `action`. A call
-   * within `REPEAT_TAP_MS` of the last navigation is dropped.
+   * within `REPEAT_TAP_MS` of a navigation not yet carried out is dropped.
    */
   navigateWithAdStep(target: ScreenDefinition, action: () => void): void {
-    if (this.now() - this.lastNavigationAt < REPEAT_TAP_MS) return;
-    this.lastNavigationAt = this.now();
+    if (this.inFlight && this.now() - this.inFlight.startedAt < REPEAT_TAP_MS) return;
+    const step = { startedAt: this.now() };
+    this.inFlight = step;
     this.deniedPermission(target.requiredPermissions)
       .then(async (denied) => {
-        const after = this.after(target, action);
+        const after = this.after(target, action, step);
         if (denied !== undefined) {
           // Ask for the one known to be denied; the navigation goes ahead whatever the answer.
           await this.permissions.requestPermissions([denied]);
@@ -104,11 +107,12 @@ export class NavigationCoordinator {
   }
 
   /** Runs at most once, however many participants took the navigation over. */
-  private after(target: ScreenDefinition, action: () => void): () => void {
+  private after(target: ScreenDefinition, action: () => void, step: { readonly startedAt: number }): () => void {
     let done = false;
     return () => {
       if (done) return;
       done = true;
+      if (this.inFlight === step) this.inFlight = undefined;
       for (const participant of [...this.participants]) {
         try {
           participant.onNavigated(target);
