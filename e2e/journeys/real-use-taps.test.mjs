@@ -4,7 +4,17 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach } from 'node:test';
 import { waitForDashboard } from '../support/browser.mjs';
 import { drawerEntry, tile } from '../support/controls.mjs';
-import { SCREEN_PATHS, expectDashboard, expectDrawerClosed, expectScreen, journey, openDrawer, shown, waitUntil } from '../support/journey.mjs';
+import {
+  SCREEN_PATHS,
+  expectDashboard,
+  expectDrawerClosed,
+  expectScreen,
+  journey,
+  openDrawer,
+  shown,
+  tapShieldDown,
+  waitUntil,
+} from '../support/journey.mjs';
 import { resetVideoStandIn, searchRequests, steerVideoStandIn } from '../support/video-standin.mjs';
 
 beforeEach(() => resetVideoStandIn());
@@ -13,9 +23,6 @@ afterEach(() => resetVideoStandIn());
 const VIDEO = { title: 'Videos', path: SCREEN_PATHS.video };
 const GALLERY = { title: 'Photo gallery', path: SCREEN_PATHS.gallery };
 const row = (page, title) => shown(page.getByRole('button', { name: title, exact: true }));
-/** A screen takes no taps (nor wheel turns) for a moment after it appears. */
-const shieldDown = (page) =>
-  waitUntil(async () => (await page.getByTestId('tap-shield').count()) === 0, { message: 'the tap shield stayed' });
 
 /** Taps the middle of `locator` `count` times, `gapMs` apart, as a child's repeated tap lands. */
 async function tapRepeatedly(page, locator, count, gapMs) {
@@ -68,7 +75,7 @@ journey('with a mouse: one jump to the end pages, the wheel at the top and a dra
   await expectScreen(page, VIDEO);
   const first = row(page, 'Twinkle, Twinkle, Little Star');
   await first.waitFor();
-  await shieldDown(page);
+  await tapShieldDown(page);
   const box = await first.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 

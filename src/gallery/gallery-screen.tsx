@@ -10,6 +10,7 @@ import type { GalleryDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { debugLog } from '@/core/debug-log';
+import { noteOpeningTap } from '@/core/opening-tap';
 import { PaginationTrigger, verticalPosition } from '@/core/paged-content/pagination-trigger';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
@@ -57,6 +58,7 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
   useEffect(() => (viewerOpen ? holdBackEntry(closeViewer, { escape: true }) : undefined), [viewerOpen, closeViewer]);
 
   const open = useCallback((picture: GalleryPicture, rect: TileRect | undefined, size: PictureSize | undefined) => {
+    noteOpeningTap();
     // Equal pictures open at the first of them.
     const index = holder.pictures.findIndex((candidate) => valueEquals(candidate, picture));
     const show = (origin: { x: number; y: number }) =>

@@ -1,4 +1,5 @@
 import type { ScreenDefinition } from '@/catalogue/model';
+import { noteOpeningTap } from '@/core/opening-tap';
 import { rethrowAsynchronously } from '@/core/rethrow';
 import type { ScreenNavigator } from '@/navigation/screen-navigator';
 import type { PermissionService } from '@/platform/permissions/types';
@@ -44,6 +45,7 @@ export class NavigationCoordinator {
     if (this.inFlight && this.now() - this.inFlight.startedAt < REPEAT_TAP_MS) return;
     const step = { startedAt: this.now() };
     this.inFlight = step;
+    noteOpeningTap();
     this.deniedPermission(target.requiredPermissions)
       .then(async (denied) => {
         const after = this.after(target, action, step);
@@ -113,6 +115,8 @@ export class NavigationCoordinator {
       if (done) return;
       done = true;
       if (this.inFlight === step) this.inFlight = undefined;
+      // What an ad held opens on its close: that tap's repeat must not reach the screen either.
+      noteOpeningTap();
       for (const participant of [...this.participants]) {
         try {
           participant.onNavigated(target);

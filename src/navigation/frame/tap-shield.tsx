@@ -1,18 +1,23 @@
 // Young children double- and triple-tap: the taps after the one that opened a screen would
-// land on whatever the new screen has under the finger. A screen therefore takes no taps
-// for a moment after it appears.
+// land on whatever the new screen has under the finger. A screen opened by a tap therefore
+// takes no taps until a moment after that tap (a screen opened otherwise, say the first one
+// or one opened by its URL, takes them at once).
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { sinceOpeningTap } from '@/core/opening-tap';
 
 /** Longer than a triple tap takes. */
 export const TAP_SHIELD_MS = 700;
 
 export function TapShield({ durationMs = TAP_SHIELD_MS }: { durationMs?: number }) {
-  const [up, setUp] = useState(true);
+  const [remaining] = useState(() => durationMs - sinceOpeningTap());
+  const [up, setUp] = useState(remaining > 0);
   useEffect(() => {
-    const timer = setTimeout(() => setUp(false), durationMs);
+    if (remaining <= 0) return undefined;
+    const timer = setTimeout(() => setUp(false), remaining);
     return () => clearTimeout(timer);
-  }, [durationMs]);
+  }, [remaining]);
   if (!up) return null;
   return (
     <View
