@@ -12,12 +12,14 @@ import {
   openDrawer,
   settledBox,
   shown,
+  tapShieldDown,
 } from '../support/journey.mjs';
 
 const ENTRIES = ['Tobbelino', 'Play List 1', 'Play List 2', 'Play List 3', 'Videos', 'Photo gallery', 'About'];
 
 /** Drags from the start edge towards the middle, as a finger or mouse would. */
 async function dragFromStartEdge(page) {
+  await tapShieldDown(page);
   await page.mouse.move(4, 500);
   await page.mouse.down();
   await page.mouse.move(250, 500, { steps: 15 });

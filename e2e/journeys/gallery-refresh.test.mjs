@@ -1,6 +1,6 @@
 // Pull down on the grid: the refresh indicator follows the finger and the pictures stay.
 import assert from 'node:assert/strict';
-import { journey, SCREEN_PATHS, settledBox, shown, waitUntil } from '../support/journey.mjs';
+import { journey, SCREEN_PATHS, settledBox, shown, tapShieldDown, waitUntil } from '../support/journey.mjs';
 import { drag, enableTouch } from './gallery-touch.mjs';
 
 journey(
@@ -9,6 +9,7 @@ journey(
     const grid = shown(page.getByTestId('galleryPhotosGridView'));
     await shown(page.getByRole('button', { name: 'Farm Friends', exact: true })).waitFor();
     const box = await settledBox(grid);
+    await tapShieldDown(page);
     const tilesBefore = await page.getByTestId('picture-tile').evaluateAll((t) => t.map((x) => x.getAttribute('aria-label')));
 
     const x = box.x + box.width / 2;

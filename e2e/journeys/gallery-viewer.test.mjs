@@ -1,6 +1,6 @@
 // Open a picture, swipe to the next, share it; hide and show the viewer's controls with a tap.
 import assert from 'node:assert/strict';
-import { journey, pathOf, SCREEN_PATHS, settledBox, shown, waitUntil } from '../support/journey.mjs';
+import { journey, pathOf, SCREEN_PATHS, settledBox, shown, tapShieldDown, waitUntil } from '../support/journey.mjs';
 import { drag, enableTouch, touchTap } from './gallery-touch.mjs';
 
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
@@ -9,7 +9,9 @@ async function openFourth(page) {
   const tile = shown(page.getByRole('button', { name: 'Farm Friends', exact: true }));
   await tile.click();
   await heading(page, 'Farm Friends').waitFor();
-  return settledBox(page.getByTestId('picture-viewer'));
+  const box = await settledBox(page.getByTestId('picture-viewer'));
+  await tapShieldDown(page);
+  return box;
 }
 
 journey(
@@ -76,3 +78,11 @@ journey(
   },
   { path: SCREEN_PATHS.gallery, beforeLoad: enableTouch },
 );
+
+journey('Escape closes the picture viewer, as back does, and keeps the grid', async ({ page }) => {
+  await openFourth(page);
+  await page.keyboard.press('Escape');
+  await waitUntil(async () => (await page.getByTestId('picture-viewer').count()) === 0, { message: 'the viewer stayed' });
+  await shown(page.getByRole('button', { name: 'Farm Friends', exact: true })).waitFor();
+  assert.equal(pathOf(page), SCREEN_PATHS.gallery);
+}, { path: SCREEN_PATHS.gallery });

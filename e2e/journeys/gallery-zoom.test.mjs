@@ -1,6 +1,6 @@
 // Pinch the picture open and closed: it zooms, stays on its page, and zooming out shows the controls.
 import assert from 'node:assert/strict';
-import { journey, SCREEN_PATHS, settledBox, shown, waitUntil } from '../support/journey.mjs';
+import { journey, SCREEN_PATHS, settledBox, shown, tapShieldDown, waitUntil } from '../support/journey.mjs';
 import { drag, enableTouch, pinch } from './gallery-touch.mjs';
 
 /** The scale the current page's picture is drawn at. */
@@ -19,6 +19,7 @@ journey(
     await shown(page.getByRole('button', { name: 'Rainbow Picnic', exact: true })).click();
     await shown(page.getByRole('heading', { name: 'Rainbow Picnic', exact: true })).waitFor();
     const viewer = await settledBox(page.getByTestId('picture-viewer'));
+    await tapShieldDown(page);
     const centre = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
 
     await pinch(page, centre, 60, 300);

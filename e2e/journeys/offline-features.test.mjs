@@ -98,6 +98,21 @@ offlineJourney(
     await page.getByRole('button', { name: 'Videos', exact: true }).click();
     await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
     await shownText(page, 'Network error').first().waitFor({ timeout: FEATURE_SHOWN_MS });
+    await shownText(page, 'Failed to download videos. Is the device online?').waitFor();
+
+    // Still offline, "Try again" shows the loading state, then the box again: never a blank page.
+    await page.waitForTimeout(800);
+    // Offline the failure comes at once: a watch records the loading state however short.
+    await page.evaluate(() => {
+      window.__sawLoading = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Loading videos"]')) window.__sawLoading = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await button(page, 'Try again').first().click();
+    await waitUntil(() => page.evaluate(() => window.__sawLoading), { message: '"Try again" showed no loading state' });
+    await button(page, 'Try again').first().waitFor();
+    await shownText(page, 'Network error').first().waitFor();
 
     await goOnline();
     // The screen also watches for the connection's return and may reload on its own first.
@@ -112,6 +127,50 @@ offlineJourney(
       timeout: 15_000,
       message: 'no video list',
     });
+  },
+);
+
+offlineJourney(
+  'the browser going offline on the video screen: a pull keeps the cards, a video shows the failure in its place, and plays once back online',
+  async (journey) => {
+    const { page, context, goOffline, goOnline, isOnline } = journey;
+    await routeOriginToStandIn(context, {
+      buildUrl: process.env.VIDEO_API_BASE_URL || 'http://localhost:8092',
+      standInUrl: process.env.E2E_VIDEO_URL,
+      isOnline,
+    });
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'Videos', exact: true }).click();
+    await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
+    const first = button(page, 'Twinkle, Twinkle, Little Star');
+    await first.waitFor({ timeout: FEATURE_SHOWN_MS });
+    // The offline copy is in place (code the screen loads on demand comes from it).
+    await waitForServiceWorker(page);
+    await goOffline();
+
+    // A pull by the wheel at the top fails: the cards stay.
+    const box = await first.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, -100);
+    await waitUntil(async () => (await page.getByLabel('Refreshing', { exact: true }).count()) === 0, {
+      timeout: 10_000,
+      message: 'the refresh did not end',
+    });
+    await first.waitFor();
+
+    await page.waitForTimeout(500);
+    await button(page, 'Mary Had a Little Lamb').click();
+    await shownText(page, 'The video player could not be loaded. Is the device online?').waitFor({ timeout: FEATURE_SHOWN_MS });
+    await button(page, 'Try again').waitFor();
+
+    await goOnline();
+    // The page may bring the player back by itself when the connection returns.
+    const tryAgain = button(page, 'Try again');
+    if ((await tryAgain.count()) > 0) await tryAgain.click().catch(() => {});
+    const frame = await (await page.locator('iframe[title="Video player"]').elementHandle({ timeout: 15_000 })).contentFrame();
+    await frame.locator('[data-standin-player]').waitFor({ timeout: 15_000 });
+    await button(page, 'Pause').waitFor({ timeout: 15_000 });
   },
 );
 

@@ -76,7 +76,7 @@ journey('an error answer of the API shows "Error", and "Try again" loads the lis
   await steerVideoStandIn({ failure: 'forbidden' });
   await page.goto(SCREEN_PATHS.video);
   await shownText(page, 'Error').waitFor();
-  await shownText(page, 'There was an error while trying to display pictures.').waitFor();
+  await shownText(page, 'There was an error while trying to display videos.').waitFor();
   await steerVideoStandIn({ failure: 'none' });
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await row(page, 'Twinkle, Twinkle, Little Star').waitFor();

@@ -69,19 +69,10 @@ journey('back 10 s at 4.7 s seeks to -5 and plays; "Normal" sets the rate 1.0', 
   const seek = calls.findIndex(([name]) => name === 'seekTo');
   assert.deepEqual(calls.slice(seek, seek + 2), [['seekTo', -5, true], ['playVideo']]);
 
-  // The toolkit's menu can drop an opening tap that lands during its own start-up animation;
-  // a user taps again, and so does the journey, a bounded number of times.
-  const normal = shown(page.getByRole('menuitem', { name: 'Normal', exact: true }));
-  await waitUntil(
-    async () => {
-      if ((await normal.count()) > 0) return true;
-      await button(page, 'Change playback speed').click();
-      await normal.waitFor({ timeout: 1000 }).catch(() => {});
-      return (await normal.count()) > 0;
-    },
-    { timeout: 10_000, message: 'the speed menu did not open' },
-  );
-  await normal.click();
+  // One tap opens the menu and one tap chooses, as soon as the page shows.
+  await button(page, 'Change playback speed, Normal').click();
+  await shown(page.getByRole('menuitem', { name: 'Normal', exact: true })).click();
+  await button(page, 'Change playback speed, Normal').waitFor();
   await waitUntil(async () => (await playerCalls(frame)).some(([name]) => name === 'setPlaybackRate'), {
     message: 'no rate reached the player',
   });

@@ -126,3 +126,12 @@ export function journey(name, fn, { path: urlPath = '/', allowErrors = false, ..
     }
   });
 }
+
+/**
+ * Resolves once no screen's tap shield is up: a screen (and the video player page or the
+ * picture viewer) takes no taps for a moment after it appears. Playwright's `click` waits for
+ * that itself; raw mouse, wheel and touch input does not.
+ */
+export async function tapShieldDown(page) {
+  await waitUntil(async () => (await page.getByTestId('tap-shield').count()) === 0, { message: 'the tap shield stayed' });
+}

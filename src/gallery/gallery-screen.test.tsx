@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
@@ -68,6 +69,17 @@ it('opens the tapped picture in the viewer and shares the picture on screen unde
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
 });
 
+it('the viewer\'s pictures start below its app bar while it shows, and take the whole page when it hides', async () => {
+  await openGallery();
+  await fireEvent.press((await screen.findAllByTestId('picture-tile'))[0]);
+  await screen.findByRole('button', { name: 'Zoom' });
+  const top = () => StyleSheet.flatten(screen.getByTestId('picture-viewer-pages').props.style).top;
+  expect(top()).toBe(56);
+  await fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(top()).toBe(0);
+});
+
 it('opens a repeated picture at its first place in the gallery', async () => {
   const pictures = galleryEntry().definition.pictures;
   await openGallery(fakeGalleryServices(), withPictures([pictures[0], pictures[1], { ...pictures[0] }]));
@@ -134,4 +146,16 @@ describe('the grid', () => {
     expect(after.props.refreshing).toBe(false);
     expect(screen.getAllByTestId('picture-tile').map((tile) => tile.props.accessibilityLabel)).toEqual(before);
   });
+});
+
+it('a refresh gives tiles whose picture failed another try', async () => {
+  await openGallery();
+  const grid = await screen.findByTestId('galleryPhotosGridView');
+  // The first tile's picture fails (offline, say): its error glyph shows.
+  const firstImage = () => within(screen.getAllByTestId('picture-tile')[0]!).getByTestId('picture-image');
+  await act(async () => firstImage().props.onError());
+  expect(screen.getByLabelText('Picture failed to load')).toBeTruthy();
+  await act(async () => grid.props.refreshControl.props.onRefresh());
+  expect(screen.queryByLabelText('Picture failed to load')).toBeNull();
+  expect(firstImage()).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import type { GalleryDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { debugLog } from '@/core/debug-log';
+import { noteOpeningTap } from '@/core/opening-tap';
 import { PaginationTrigger, verticalPosition } from '@/core/paged-content/pagination-trigger';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
@@ -54,9 +55,10 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
   // The browser's back button and the system back close the viewer before they leave the screen.
   const viewerOpen = viewer !== undefined;
   usePreventRemove(viewerOpen, closeViewer);
-  useEffect(() => (viewerOpen ? holdBackEntry(closeViewer) : undefined), [viewerOpen, closeViewer]);
+  useEffect(() => (viewerOpen ? holdBackEntry(closeViewer, { escape: true }) : undefined), [viewerOpen, closeViewer]);
 
   const open = useCallback((picture: GalleryPicture, rect: TileRect | undefined, size: PictureSize | undefined) => {
+    noteOpeningTap();
     // Equal pictures open at the first of them.
     const index = holder.pictures.findIndex((candidate) => valueEquals(candidate, picture));
     const show = (origin: { x: number; y: number }) =>
@@ -110,10 +112,13 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
   const { width, height } = useScreenSize();
   const grid = useRef<FlatList<GalleryPicture>>(null);
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
+  // Each refresh also gives tiles whose picture failed (offline, say) another try.
+  const [retry, setRetry] = useState(0);
   const snack = usePagedContentReactions(holder, {
     onJumpToTop: () => {
       grid.current?.scrollToOffset({ offset: 0, animated: false });
       trigger.reset();
+      setRetry((r) => r + 1);
     },
   });
   const view = holder.view(state);
@@ -155,6 +160,7 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
                 width={width}
                 height={height}
                 assetModule={services.assetModule}
+                retry={retry}
                 onOpen={onOpen}
               />
             )}

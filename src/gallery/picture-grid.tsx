@@ -23,12 +23,14 @@ export interface PictureGridProps extends RefreshableScrollProps {
   readonly width: number;
   readonly height: number;
   readonly assetModule: (assetPath: string) => AssetModule;
+  /** Counts the gallery's refreshes: failed tiles try again on each. */
+  readonly retry?: number;
   readonly onOpen: PictureTileProps['onOpen'];
 }
 
 // Memoised: the pull-to-refresh layer redraws on every finger move, the grid need not.
 export const PictureGrid = memo(forwardRef<FlatList<GalleryPicture>, PictureGridProps>(function PictureGrid(
-  { pictures, columns, width, height, assetModule, onOpen, ...scroll },
+  { pictures, columns, width, height, assetModule, retry = 0, onOpen, ...scroll },
   ref,
 ) {
   const size = cellSize(width, columns);
@@ -36,8 +38,10 @@ export const PictureGrid = memo(forwardRef<FlatList<GalleryPicture>, PictureGrid
   const windowSize = 1 + (2 * CACHE_EXTENT) / Math.max(1, height);
   const rowsOnScreen = Math.ceil(height / Math.max(1, size + GRID_SPACING)) + 1;
   const renderItem = useCallback<ListRenderItem<GalleryPicture>>(
-    ({ item, index }) => <PictureTile picture={item} index={index} asset={assetModule(item.image)} size={size} onOpen={onOpen} />,
-    [assetModule, size, onOpen],
+    ({ item, index }) => (
+      <PictureTile picture={item} index={index} asset={assetModule(item.image)} size={size} retry={retry} onOpen={onOpen} />
+    ),
+    [assetModule, size, retry, onOpen],
   );
   return (
     <FlatList
@@ -48,6 +52,7 @@ export const PictureGrid = memo(forwardRef<FlatList<GalleryPicture>, PictureGrid
       numColumns={columns}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
+      extraData={retry}
       initialNumToRender={rowsOnScreen * columns}
       windowSize={windowSize}
       contentContainerStyle={styles.content}

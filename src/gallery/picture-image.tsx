@@ -13,6 +13,7 @@ export function PictureImage({ asset, fit, onLoad, onError, onProgress }: Pictur
       onError={onError}
       onProgress={({ nativeEvent }) => onProgress?.(nativeEvent.total > 0 ? nativeEvent.loaded / nativeEvent.total : undefined)}
       accessibilityIgnoresInvertColors
+      testID="picture-image"
     />
   );
 }

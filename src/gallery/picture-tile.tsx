@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -28,10 +28,12 @@ export interface PictureTileProps {
   readonly index: number;
   readonly asset: AssetModule;
   readonly size: number;
+  /** Changes with each refresh of the gallery: a tile that failed tries its picture again. */
+  readonly retry?: number;
   readonly onOpen: (picture: GalleryPicture, from: TileRect | undefined, size: PictureSize | undefined) => void;
 }
 
-export function PictureTile({ picture, index, asset, size, onOpen }: PictureTileProps) {
+export function PictureTile({ picture, index, asset, size, retry = 0, onOpen }: PictureTileProps) {
   const theme = useAppTheme();
   const box = useRef<View>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -39,6 +41,18 @@ export function PictureTile({ picture, index, asset, size, onOpen }: PictureTile
   // The placeholder leaves once faded: a spinner left running under a picture costs every frame.
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const natural = useRef<PictureSize | undefined>(undefined);
+  // A new image element asks for the picture anew; a failed load is not cached.
+  const [attempt, setAttempt] = useState(0);
+  const failed = status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    setStatus('loading');
+    setFraction(undefined);
+    setPlaceholderGone(false);
+    setAttempt((a) => a + 1);
+    // Only a new refresh retries; a failure after it waits for the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [retry]);
   const onLoad = (size: PictureSize | undefined) => {
     natural.current = size;
     setStatus('loaded');
@@ -64,7 +78,7 @@ export function PictureTile({ picture, index, asset, size, onOpen }: PictureTile
       ) : (
         <>
           <Fade shown={status === 'loaded'} durationMs={IMAGE_FADE_IN_MS} easing="in" style={StyleSheet.absoluteFill}>
-            <PictureImage asset={asset} fit="cover" lazy onLoad={onLoad} onError={() => setStatus('failed')} onProgress={setFraction} />
+            <PictureImage key={attempt} asset={asset} fit="cover" lazy onLoad={onLoad} onError={() => setStatus('failed')} onProgress={setFraction} />
           </Fade>
           {placeholderGone ? null : (
             <Fade

@@ -9,4 +9,6 @@ export interface ScreenNavigator {
   push(id: ScreenId): void;
   pop(): void;
   canGoBack(): boolean;
+  /** The route of the screen on top, where known. */
+  currentId?(): ScreenId | undefined;
 }

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { ScreenId } from '@/catalogue/model';
 import type { ScreenNavigator } from '@/navigation/screen-navigator';
 
 export function useScreenNavigator(): ScreenNavigator {
@@ -11,6 +12,10 @@ export function useScreenNavigator(): ScreenNavigator {
       push: (id) => navigation.dispatch(StackActions.push(id)),
       pop: () => navigation.dispatch(StackActions.pop()),
       canGoBack: () => navigation.canGoBack(),
+      currentId: () => {
+        const state = navigation.getState();
+        return state === undefined ? undefined : (state.routes[state.index]?.name as ScreenId | undefined);
+      },
     }),
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { playerConfiguration } from '@/video/player-configuration';
+import { playerConfiguration, playerSelection } from '@/video/player-configuration';
 
 test('opening the third of ten videos plays it with all ten ids as the playlist, in list order', () => {
   const videos = Array.from({ length: 10 }, (_, i) => ({ videoId: `id${i}`, title: `T${i}` }));
@@ -28,4 +28,27 @@ test('opening the third of ten videos plays it with all ten ids as the playlist,
 
 test('an empty list sends no playlist', () => {
   expect(playerConfiguration([], 0).playerVars.map(([name]) => name)).not.toContain('playlist');
+});
+
+describe('playerSelection', () => {
+  const list = [{ videoId: 'a' }, { title: 'no id' }, { videoId: 'c' }, { videoId: '' }, { videoId: 'e' }];
+
+  test.each([
+    ['a row after an id-less one', 2, ['a', 'c', 'e'], 1],
+    ['the first row', 0, ['a', 'c', 'e'], 0],
+    ['the last row', 4, ['a', 'c', 'e'], 2],
+  ])('%s plays the video it shows, counted among the playable ones', (_, row, ids, index) => {
+    const selection = playerSelection(list, row)!;
+    expect(selection.videos.map((v) => v.videoId)).toEqual(ids);
+    expect(selection.index).toBe(index);
+    // The player opens the tapped video, and its playlist holds exactly the page's rows.
+    const configuration = playerConfiguration(selection.videos, selection.index);
+    expect(configuration.videoId).toBe(list[row]!.videoId);
+    expect(configuration.playerVars.find(([k]) => k === 'playlist')?.[1]).toBe(ids.join(','));
+  });
+
+  test('a row without an id opens nothing', () => {
+    expect(playerSelection(list, 1)).toBeUndefined();
+    expect(playerSelection(list, 3)).toBeUndefined();
+  });
 });

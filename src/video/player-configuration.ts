@@ -1,6 +1,23 @@
 import type { PlayerConfiguration } from '@/platform/video-player/types';
 import type { VideoItem } from '@/video/video-search-client';
 
+const playable = (video: VideoItem | undefined): boolean => video?.videoId !== undefined && video.videoId !== '';
+
+/**
+ * What the player page gets for a tap on row `index` of the list: the videos it can play (a
+ * video without an id cannot be) and the tapped one's place among them, so the page's rows,
+ * the player's playlist, Next and Previous all count the same videos. None for a row without an id.
+ */
+export function playerSelection(
+  videos: readonly VideoItem[],
+  index: number,
+): { readonly videos: readonly VideoItem[]; readonly index: number } | undefined {
+  const tapped = videos[index];
+  if (!playable(tapped)) return undefined;
+  const list = videos.filter(playable);
+  return { videos: list, index: list.indexOf(tapped!) };
+}
+
 /**
  * The embed parameters of the player, in this order. The whole list is the playlist, so the
  * player itself goes on to the next video and starts over after the last.

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Pressable,
@@ -12,12 +11,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { MaterialIconName } from '@/navigation/frame/icon-control';
+import { holdBackEntry } from '@/platform/back-entry';
 import { PLAYBACK_RATES, type PlayerState, type PlayerStateHolder } from '@/video/player-state-holder';
 
 const SKIP_MS = 10_000;
@@ -37,6 +36,36 @@ function times(state: PlayerState) {
 
 const BAR_HEIGHT = 5;
 const THUMB_RADIUS = 10;
+/** A key press moves the position as far as the back and forward buttons do. */
+const KEY_STEP_MS = SKIP_MS;
+
+/**
+ * The position a touch at `x` on a seek area `width` wide stands for: the track is drawn a
+ * thumb radius in from either end, so only the track's own length maps onto the video.
+ */
+export function seekPositionAt(x: number, width: number, total: number): number {
+  const track = width - 2 * THUMB_RADIUS;
+  if (track <= 0 || total <= 0) return 0;
+  return Math.min(1, Math.max(0, (x - THUMB_RADIUS) / track)) * total;
+}
+
+/** Where an arrow, Home or End key moves the position to, or undefined for another key. */
+export function seekKeyTarget(key: string, position: number, total: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(total, position + KEY_STEP_MS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, position - KEY_STEP_MS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return total;
+    default:
+      return undefined;
+  }
+}
 
 /** Played, buffered and total time; a tap or drag on it seeks once the finger lifts. */
 export function SeekBar({ state, onSeek }: { state: PlayerState; onSeek: (position: number) => void }) {
@@ -46,9 +75,15 @@ export function SeekBar({ state, onSeek }: { state: PlayerState; onSeek: (positi
   const [dragging, setDragging] = useState<number | undefined>(undefined);
   const shown = dragging ?? position;
   const fraction = (ms: number) => (total > 0 ? Math.min(1, Math.max(0, ms / total)) : 0);
-  const at = (event: GestureResponderEvent) => (width > 0 ? fraction((event.nativeEvent.locationX / width) * total) * total : 0);
+  const at = (event: GestureResponderEvent) => seekPositionAt(event.nativeEvent.locationX, width, total);
   const primary = argbToCss(theme.primaryColour);
   const caption = toTextStyle(theme.textTheme.caption);
+  const step = (key: string) => {
+    const target = total > 0 ? seekKeyTarget(key, shown, total) : undefined;
+    if (target !== undefined) onSeek(Math.round(target));
+    return target !== undefined;
+  };
+  const valueText = `${formatTime(shown)} of ${formatTime(total)}`;
 
   return (
     <View style={styles.seekBox}>
@@ -65,11 +100,23 @@ export function SeekBar({ state, onSeek }: { state: PlayerState; onSeek: (positi
         }}
         onResponderTerminate={() => setDragging(undefined)}
         accessible
+        focusable
+        role="slider"
         accessibilityRole="adjustable"
         accessibilityLabel="Position"
-        accessibilityValue={{ min: 0, max: Math.round(total / 1000), now: Math.round(shown / 1000), text: formatTime(shown) }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(total / 1000)}
+        aria-valuenow={Math.round(shown / 1000)}
+        aria-valuetext={valueText}
+        accessibilityValue={{ min: 0, max: Math.round(total / 1000), now: Math.round(shown / 1000), text: valueText }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => onSeek(Math.max(0, shown + (e.nativeEvent.actionName === 'increment' ? SKIP_MS : -SKIP_MS)))}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft')}
+        {...({
+          onKeyDown: (e: { key: string; preventDefault?: () => void; nativeEvent?: { key?: string } }) => {
+            if (step(e.key ?? e.nativeEvent?.key ?? '')) e.preventDefault?.();
+          },
+        } as object)}
+        testID="video-seek-bar"
       >
         <View pointerEvents="none" style={[styles.track, { backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.24)) }]}>
           <View style={[styles.fillBar, { width: `${fraction(buffered) * 100}%`, backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.36)) }]} />
@@ -113,11 +160,47 @@ export function TransportRow({ state, player }: { state: PlayerState; player: Pl
 }
 
 const PLAY_PAUSE_MS = 200;
+const RING_SIZE = 50;
+const RING_STROKE = 2;
+const RING_TURN_MS = 1000;
+
+/** The icon and ring each player state asks for. */
+export function playPauseLook(state: PlayerState): { readonly icon: 'play' | 'pause'; readonly ring: 'spinning' | 'full' } {
+  switch (state.kind) {
+    case 'PlayerPlaying':
+      return { icon: 'pause', ring: 'full' };
+    case 'PlayerBuffering':
+      return { icon: 'pause', ring: 'spinning' };
+    case 'PlayerUnknown':
+      return { icon: 'play', ring: 'spinning' };
+    default:
+      return { icon: 'play', ring: 'full' };
+  }
+}
+
+/** A thin ring, three quarters drawn, turning once a second. */
+function SpinningRing({ colour }: { colour: string }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.ring, { borderColor: colour, borderTopColor: 'transparent', transform: [{ rotate }] }]}
+      testID="play-ring-spinning"
+    />
+  );
+}
 
 /** A ring behind a play/pause icon that morphs between its forms; the ring spins while waiting. */
 export function PlayPauseButton({ state, colour, onPress }: { state: PlayerState; colour: string; onPress: () => void }) {
-  const showsPause = state.kind === 'PlayerPlaying' || state.kind === 'PlayerBuffering';
-  const spinning = state.kind === 'PlayerBuffering' || state.kind === 'PlayerUnknown';
+  const look = playPauseLook(state);
+  const showsPause = look.icon === 'pause';
   // 0 is the pause form, 1 the play form; the button starts in the pause form.
   const form = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -128,24 +211,26 @@ export function PlayPauseButton({ state, colour, onPress }: { state: PlayerState
       useNativeDriver: false,
     }).start();
   }, [form, showsPause]);
+  // Each form turns a quarter as it fades out and back upright as it fades in: at rest both stand upright.
   const pauseOpacity = form.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const rotate = form.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const pauseTurn = form.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const playTurn = form.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   return (
     <View style={styles.playBox}>
-      {spinning ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={50} color={colour} testID="play-ring-spinning" />
+      {look.ring === 'spinning' ? (
+        <SpinningRing colour={colour} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.ring, { borderColor: colour }]} testID="play-ring-full" />
       )}
       <Pressable accessibilityRole="button" accessibilityLabel={showsPause ? 'Pause' : 'Play'} onPress={onPress} style={styles.playButton}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <Animated.View style={[styles.iconLayer, { opacity: pauseOpacity }]}>
+        <View>
+          <Animated.View style={[styles.iconLayer, { opacity: pauseOpacity, transform: [{ rotate: pauseTurn }] }]} testID="play-form-pause">
             <MaterialIcons name="pause" size={30} color={colour} />
           </Animated.View>
-          <Animated.View style={{ opacity: form }}>
+          <Animated.View style={{ opacity: form, transform: [{ rotate: playTurn }] }} testID="play-form-play">
             <MaterialIcons name="play-arrow" size={30} color={colour} />
           </Animated.View>
-        </Animated.View>
+        </View>
       </Pressable>
     </View>
   );
@@ -162,40 +247,70 @@ export const SPEED_ENTRIES: readonly (readonly [string, number])[] = [
   ['2x', PLAYBACK_RATES[7]],
 ];
 
-/** The face never shows the current speed: the player may change it on its own. */
-export function SpeedButton({ onSelect }: { onSelect: (rate: number) => void }) {
+export const SPEED_LABEL = 'Change playback speed';
+
+/** The entry text of a rate ("Normal" for 1.0). */
+export function speedEntryText(rate: number): string {
+  return SPEED_ENTRIES.find(([, value]) => value === rate)?.[0] ?? `${rate}x`;
+}
+
+/**
+ * The face never shows the current speed (the player may change it on its own); its
+ * accessible name tells the one last chosen.
+ */
+export function SpeedButton({ rate, onOpen }: { rate: number; onOpen: () => void }) {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
   const colour = argbToCss(theme.primaryColour);
   return (
     <View style={styles.speedBox}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change playback speed"
-            onPress={() => setOpen(true)}
-            style={styles.speedFace}
-          >
-            <MaterialIcons name="play-circle-outline" size={24} color={colour} />
-            <Text style={[toTextStyle(theme.textTheme.button), styles.speedText]}>Playback speed</Text>
-          </Pressable>
-        }
-        contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.background) }}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${SPEED_LABEL}, ${speedEntryText(rate)}`}
+        aria-haspopup="menu"
+        onPress={onOpen}
+        style={styles.speedFace}
+      >
+        <MaterialIcons name="play-circle-outline" size={24} color={colour} />
+        <Text style={[toTextStyle(theme.textTheme.button), styles.speedText]}>Playback speed</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const MENU_ENTRY_HEIGHT = 48;
+
+/**
+ * The speed menu, laid over the page from its bottom-left corner (over the button). Drawn at
+ * once, with no opening animation, so neither the tap that opens it nor one on an entry is lost.
+ */
+export function SpeedMenu({ onSelect, onDismiss }: { onSelect: (rate: number) => void; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const latest = useRef(onDismiss);
+  latest.current = onDismiss;
+  // Back (and Escape) closes the menu and keeps the page.
+  useEffect(() => holdBackEntry(() => latest.current(), { escape: true }), []);
+  const text = toTextStyle(theme.textTheme.subtitle1);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close the speed menu" tabIndex={-1} />
+      <View
+        role="menu"
+        accessibilityLabel="Playback speed"
+        style={[styles.menu, { backgroundColor: argbToCss(theme.colourScheme.background) }]}
+        testID="speed-menu"
       >
         {SPEED_ENTRIES.map(([title, rate]) => (
-          <Menu.Item
+          <Pressable
             key={title}
-            title={title}
-            onPress={() => {
-              setOpen(false);
-              onSelect(rate);
-            }}
-          />
+            role="menuitem"
+            accessibilityLabel={title}
+            onPress={() => onSelect(rate)}
+            style={styles.menuEntry}
+          >
+            <Text style={text}>{title}</Text>
+          </Pressable>
         ))}
-      </Menu>
+      </View>
     </View>
   );
 }
@@ -211,11 +326,22 @@ const styles = StyleSheet.create({
   transportButton: { padding: 8 },
   gap1: { flexGrow: 1 },
   gap2: { flexGrow: 2 },
-  playBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: 2, borderRadius: 25 },
+  playBox: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: RING_STROKE, borderRadius: RING_SIZE / 2 },
   playButton: { padding: 8 },
   iconLayer: { position: 'absolute' },
   speedBox: { paddingLeft: 9, paddingRight: 8, paddingBottom: 8, alignItems: 'flex-start' },
   speedFace: { flexDirection: 'row', alignItems: 'center' },
   speedText: { marginLeft: 5, padding: 8 },
+  menu: {
+    position: 'absolute',
+    left: 9,
+    bottom: 8,
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: '0px 5px 5px rgba(0, 0, 0, 0.2), 0px 8px 10px rgba(0, 0, 0, 0.14)',
+  },
+  menuEntry: { height: MENU_ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -51,7 +51,7 @@ describe('video list screen', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(routeNames(navigation)).toEqual([dashboard, video]);
-    expect(screen.queryByRole('button', { name: 'Change playback speed' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Change playback speed/ })).toBeNull();
     await act(async () => navigation.goBack());
     expect(routeNames(navigation)).toEqual([dashboard]);
   });
@@ -66,6 +66,52 @@ describe('video list screen', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
     expect(services.http.urls).toHaveLength(2);
+  });
+
+  test('never blank: "Try again" spins, a failed retry and the network\'s return keep the box, a pull keeps the cards', async () => {
+    const services = fakeVideoServices();
+    const gates: (() => void)[] = [];
+    const gated = (reply: () => Promise<ReturnType<typeof jsonAnswer>>) => () =>
+      new Promise<void>((resolve) => gates.push(resolve)).then(reply);
+    services.http.reply(
+      SEARCH,
+      socketFailure(),
+      gated(async () => {
+        throw socketFailure();
+      }),
+      gated(async () => jsonAnswer(searchAnswer(['a']))),
+      gated(async () => jsonAnswer(searchAnswer(['b']))),
+    );
+    await renderWithApp({ stack: [dashboard, video], wrap: withVideoServices(services) });
+    await settle();
+    expect(screen.getByText('Failed to download videos. Is the device online?')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading videos')).toBeTruthy();
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByText('Network error')).toBeTruthy();
+
+    await act(async () => services.connectivity.change('wifi'));
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    expect(screen.getByText('Network error')).toBeTruthy();
+    await settle(21_000);
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
+
+    // A pull (here the refresh it runs) leaves the cards up until the new page is in.
+    const pull = screen.getByTestId('video-list').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => pull());
+    expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
+    await act(async () => gates.shift()!());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Title b' })).toBeTruthy();
   });
 
   test('an empty channel shows an empty list, not a message box', async () => {
@@ -100,18 +146,37 @@ describe('video player page', () => {
         ),
     });
     await settle();
-    return { services, page };
+    return { services, page, controller };
   }
+
+  test('a player that could not load (offline) says so, and comes back by "Try again" or with the network', async () => {
+    const { services, page } = await renderPlayer();
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+    await act(async () => page.loadFailed());
+    expect(screen.getByText('The video player could not be loaded. Is the device online?')).toBeTruthy();
+    expect(screen.queryByLabelText('Video player')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+
+    await act(async () => page.loadFailed());
+    services.connectivity.answers.push(false);
+    await act(async () => services.connectivity.change('wifi'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await act(async () => services.connectivity.change('wifi'));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+  });
 
   test('the speed menu sends the rate, "Normal" as 1.0, and back 10 s seeks from the reported position', async () => {
     const { page } = await renderPlayer();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
-    await settle();
-    await fireEvent.press(screen.getByText('Normal'));
-    await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
-    await settle();
-    await fireEvent.press(screen.getByText('2x'));
+    // One tap opens the menu and one chooses, however soon after the page appeared.
+    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed, Normal' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Normal' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change playback speed, Normal' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '2x' }));
+    expect(screen.getByRole('button', { name: 'Change playback speed, 2x' })).toBeTruthy();
     await act(async () => page.report({ state: 'paused', videoId: 'v1', title: 'Title v1', author: 'Tobbelino', duration: 60, position: 4.7 }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Play' }));

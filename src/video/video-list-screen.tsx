@@ -7,6 +7,7 @@ import { useScreenHolder } from '@/core/use-screen-holder';
 import { useScreenSize } from '@/core/use-screen-size';
 import { useNavigationCoordinator } from '@/navigation/coordinator/coordinator-context';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
+import { playerSelection } from '@/video/player-configuration';
 import { VideoListView } from '@/video/video-list-view';
 import { pageSizeFor, VideoListStateHolder } from '@/video/video-list-state-holder';
 import { VideoPlayerPage } from '@/video/video-player-page';
@@ -32,8 +33,10 @@ export function VideoListScreen({ definition }: { definition: VideoChannelDefini
   const [open, setOpen] = useState<OpenVideo | undefined>(undefined);
   // Back (the app bar's, the system's or the browser's) closes the player before the screen.
   usePreventRemove(open !== undefined, () => setOpen(undefined));
-  const openVideo = (index: number) =>
-    coordinator.navigateWithAdStep(definition, () => setOpen({ videos: [...holder.videos], index }));
+  const openVideo = (index: number) => {
+    const selection = playerSelection(holder.videos, index);
+    if (selection) coordinator.navigateWithAdStep(definition, () => setOpen(selection));
+  };
 
   const hidden = open !== undefined;
   return (

@@ -91,21 +91,29 @@ describe('VideoListStateHolder', () => {
     expect(logged).toHaveLength(watches ? 0 : 1);
   });
 
-  test('a failed refresh leaves the emptied list; a failed page keeps the videos and shows its message', async () => {
-    const { holder, connectivity, shown } = setUp(3, page('a', 3, 'T2'), socketFailure(), page('a', 3, 'T2'), forbidden());
+  test('a refresh keeps the videos until the new page comes, and after it fails; a failed page keeps them too', async () => {
+    let release!: () => void;
+    const slow = () => new Promise<ReturnType<typeof page>>((resolve) => (release = () => resolve(page('n', 3, 'T2'))));
+    const { holder, connectivity, shown } = setUp(3, page('a', 3, 'T2'), socketFailure(), slow, forbidden());
     await holder.load();
     await holder.refresh();
     expect(holder.state).toEqual({
       kind: 'VideoListRefreshFailed',
       title: 'Network error',
-      message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-      videos: [],
+      message: 'Failed to download videos. Is the device online?',
+      videos: holder.videos,
     });
-    expect(connectivity.subscriberCount).toBe(1);
-    await holder.refresh();
-    await holder.loadMore();
-    expect(holder.state).toMatchObject({ kind: 'VideoListPageFailed', title: 'Error', message: 'There was an error while trying to display pictures.' });
     expect(shown()).toEqual(ids('a', 3));
+    expect(connectivity.subscriberCount).toBe(1);
+    const refreshing = holder.refresh();
+    expect(holder.state).toMatchObject({ kind: 'VideoListRefreshing' });
+    expect(shown()).toEqual(ids('a', 3));
+    release();
+    await refreshing;
+    expect(shown()).toEqual(ids('n', 3));
+    await holder.loadMore();
+    expect(holder.state).toMatchObject({ kind: 'VideoListPageFailed', title: 'Error', message: 'There was an error while trying to display videos.' });
+    expect(shown()).toEqual(ids('n', 3));
   });
 
   test('offline at start: the return of Wi-Fi tells the user over the empty list, and refresh loads the first page', async () => {

@@ -1,7 +1,8 @@
-import { isSocketError } from '@/core/paged-content/network-error';
+import { isNetworkError } from '@/core/paged-content/network-error';
 import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
 import type { VideoChannelDefinition } from '@/catalogue/model';
 import type { ConnectivityService } from '@/platform/connectivity/types';
+import { boundedVideoFetch, type RawFetch } from '@/video/bounded-fetch';
 import { type HttpFetch, type VideoItem, VideoSearchClient } from '@/video/video-search-client';
 
 type Videos = readonly VideoItem[];
@@ -31,13 +32,21 @@ export const videoListStates = definePagedStates<VideoItem, VideoListState>('vid
   connectionRestored: 'VideoListConnectionRestored',
 });
 
+/** The failure texts speak of videos, which are not kept for offline use. */
+export const VIDEO_LIST_TEXTS = Object.freeze({
+  networkTitle: 'Network error',
+  networkMessage: 'Failed to download videos. Is the device online?',
+  errorTitle: 'Error',
+  errorMessage: 'There was an error while trying to display videos.',
+});
+
 /** One list row is 100 high: a page fills the screen (a partial row counts) plus two rows. */
 export function pageSizeFor(screenHeight: number): number {
   return Math.ceil(screenHeight / 100) + 2;
 }
 
 export interface VideoListServices {
-  readonly fetch: HttpFetch;
+  readonly fetch: RawFetch;
   readonly connectivity: ConnectivityService;
 }
 
@@ -52,14 +61,22 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
   // Each first-page fetch starts a new listing; an answer for an older one is dropped, so
   // overlapping fetches never append the same videos twice.
   private listing = 0;
+  private readonly fetch: HttpFetch;
 
   constructor(
     private readonly definition: VideoChannelDefinition,
     readonly pageSize: number,
-    private readonly services: VideoListServices,
+    services: VideoListServices,
   ) {
-    // Only a failed connection is the network's; an error answer of the API is a fault.
-    super(videoListStates, { connectivity: services.connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
+    // A failed connection and a request that never ends are the network's; an error answer
+    // of the API is a fault.
+    super(videoListStates, {
+      connectivity: services.connectivity,
+      isNetworkError,
+      watchAfterLoadFailure: true,
+      texts: VIDEO_LIST_TEXTS,
+    });
+    this.fetch = boundedVideoFetch(services.fetch);
   }
 
   get nextPageToken(): string | undefined {
@@ -76,7 +93,7 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
 
   private client(): VideoSearchClient {
     return new VideoSearchClient({
-      fetch: this.services.fetch,
+      fetch: this.fetch,
       apiBaseUrl: this.definition.apiBaseUrl,
       apiKey: this.definition.apiKey,
       pageSize: this.pageSize,
@@ -85,11 +102,13 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
 
   protected async fetchFirstPage(): Promise<VideoListState> {
     const listing = ++this.listing;
-    this.lastPageCountNow = 0;
-    this.videos.length = 0;
-    this.nextPageTokenNow = undefined;
     const page = await this.client().searchChannel(this.definition.channelId);
-    if (listing === this.listing) this.append(page.videos, page.nextPageToken);
+    // The current videos stay on screen until the new first page is here (and after a
+    // failure); then the one list is emptied and refilled in place.
+    if (listing === this.listing) {
+      this.videos.length = 0;
+      this.append(page.videos, page.nextPageToken);
+    }
     // An empty channel is an empty list, not a message.
     return videoListStates.loaded(this.videos);
   }

@@ -34,8 +34,23 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
     },
   });
 
+  // With no videos to keep on screen, a refresh shows what a first load would: the spinner
+  // while it runs, the failure with "Try again" after it, and that failure still under the
+  // "Network connection restored" notice (and after it has gone).
+  const failure = useRef<{ readonly title: string; readonly message: string } | undefined>(undefined);
+  if (view.role === 'message' || view.role === 'refreshFailed') failure.current = { title: view.title, message: view.message };
+  else if (view.role === 'loaded' || view.role === 'pageLoaded') failure.current = undefined;
+  const empty = view.items.length === 0;
+  const role =
+    empty && view.role === 'refreshing'
+      ? 'loading'
+      : empty && (view.role === 'refreshFailed' || (view.role === 'connectionRestored' && failure.current))
+        ? 'message'
+        : view.role;
+  const shownFailure = view.role === 'message' || view.role === 'refreshFailed' ? view : failure.current;
+
   let content;
-  switch (view.role) {
+  switch (role) {
     case 'initial':
     case 'loading':
       content = (
@@ -46,7 +61,9 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
       break;
     case 'message':
       // "Try again" refreshes here: a failed load has already emptied the list.
-      content = <MessageBox title={view.title} message={view.message} onAction={() => void holder.refresh()} />;
+      content = (
+        <MessageBox title={shownFailure?.title ?? ''} message={shownFailure?.message} onAction={() => void holder.refresh()} />
+      );
       break;
     case 'unknown':
       debugLog(`Unrecognised video list state: ${JSON.stringify(state)}`);
@@ -58,6 +75,7 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
           {(scroll) => (
             <FlatList
               ref={list}
+              testID="video-list"
               {...scroll}
               data={view.items}
               // The list is one array extended in place: each state is what tells it to redraw.
@@ -102,7 +120,14 @@ function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void })
         contentStyle={styles.fill}
         style={[styles.card, { backgroundColor: argbToCss(theme.cardColour) }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={title || 'Video'} onPress={onPress} style={styles.rowInside}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || 'Video'}
+          // A video without an id cannot be played.
+          disabled={!video.videoId}
+          onPress={onPress}
+          style={styles.rowInside}
+        >
           <Image
             source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : undefined}
             style={[styles.thumbnail, { borderRadius: thumbRadius }]}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoChannelDefinition } from '@/catalogue/model';
@@ -6,15 +6,21 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
+import { MessageBox } from '@/navigation/frame/message-box';
+import { TapShield } from '@/navigation/frame/tap-shield';
 import { EmbeddedPlayerView } from '@/platform/video-player';
 import type { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
+import { boundedVideoFetch } from '@/video/bounded-fetch';
 import { playerConfiguration } from '@/video/player-configuration';
-import { SeekBar, SpeedButton, TransportRow } from '@/video/player-controls';
+import { SeekBar, SpeedButton, SpeedMenu, TransportRow } from '@/video/player-controls';
 import { PlayerSession } from '@/video/player-session';
 import { DescriptionTab, PlaylistTab, TabBar, type PlayerTab } from '@/video/player-tabs';
 import { VideoMetadataClient } from '@/video/video-metadata-client';
 import type { VideoItem } from '@/video/video-search-client';
 import { useVideoServices } from '@/video/video-services';
+
+export const PLAYER_FAILED_TITLE = 'Network error';
+export const PLAYER_FAILED_MESSAGE = 'The video player could not be loaded. Is the device online?';
 
 export interface VideoPlayerPageProps {
   readonly definition: VideoChannelDefinition;
@@ -32,7 +38,7 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   const session = useScreenHolder(
     () =>
       new PlayerSession(
-        new VideoMetadataClient({ fetch: services.fetch, apiBaseUrl: definition.apiBaseUrl, apiKey: definition.apiKey }),
+        new VideoMetadataClient({ fetch: boundedVideoFetch(services.fetch), apiBaseUrl: definition.apiBaseUrl, apiKey: definition.apiKey }),
         controller,
       ),
   );
@@ -41,6 +47,35 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   const state = useHolderState(session.player);
   const details = useHolderState(session.details);
   const [tab, setTab] = useState<PlayerTab>('description');
+  const [speedMenu, setSpeedMenu] = useState(false);
+  const [playerFailed, setPlayerFailed] = useState(false);
+  // A new player page (the key) loads the player's script again.
+  const [playerAttempt, setPlayerAttempt] = useState(0);
+  useEffect(() => session.controller.onLoadFailure(() => setPlayerFailed(true)), [session]);
+  const retryPlayer = useCallback(() => {
+    setPlayerFailed(false);
+    setPlayerAttempt((n) => n + 1);
+  }, []);
+  // The network's return brings the player back by itself.
+  useEffect(() => {
+    if (!playerFailed) return undefined;
+    let active = true;
+    const unsubscribe = services.connectivity.subscribe((kind) => {
+      if (kind !== 'wifi' && kind !== 'mobile') return;
+      services.connectivity.lookupHost().then(
+        (found) => {
+          if (active && found) retryPlayer();
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [playerFailed, services.connectivity, retryPlayer]);
+  // The rate last chosen here, for the speed button's accessible name.
+  const [rate, setRate] = useState(1);
 
   const videoId = state.kind === 'PlayerUnknown' ? '' : state.videoId;
   useEffect(() => {
@@ -50,12 +85,17 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
       <View style={styles.player}>
-        <EmbeddedPlayerView
-          controller={session.controller}
-          configuration={configuration}
-          scriptUrl={services.playerScriptUrl}
-          accessibilityLabel="Video player"
-        />
+        {playerFailed ? (
+          <MessageBox title={PLAYER_FAILED_TITLE} message={PLAYER_FAILED_MESSAGE} onAction={retryPlayer} />
+        ) : (
+          <EmbeddedPlayerView
+            key={playerAttempt}
+            controller={session.controller}
+            configuration={configuration}
+            scriptUrl={services.playerScriptUrl}
+            accessibilityLabel="Video player"
+          />
+        )}
       </View>
       <TabBar tab={tab} onSelect={setTab} />
       <View style={styles.tabView}>
@@ -69,7 +109,19 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
       <SeekBar state={state} onSeek={(position) => session.player.seekTo(position)} />
       <TransportRow state={state} player={session.player} />
       <View style={styles.space} />
-      <SpeedButton onSelect={(rate) => session.player.setSpeed(rate)} />
+      <SpeedButton rate={rate} onOpen={() => setSpeedMenu(true)} />
+      {speedMenu ? (
+        <SpeedMenu
+          onDismiss={() => setSpeedMenu(false)}
+          onSelect={(chosen) => {
+            setSpeedMenu(false);
+            setRate(chosen);
+            session.player.setSpeed(chosen);
+          }}
+        />
+      ) : null}
+      {/* The second tap of a double tap on a row must not reach the page it opened. */}
+      <TapShield />
     </View>
   );
 }

@@ -53,8 +53,15 @@ export const PAGED_ROLES: readonly PagedRole[] = [
   'connectionRestored',
 ];
 
-/** The fixed texts of the failure states (the template's, whatever the items are). */
-export const PAGED_TEXTS = Object.freeze({
+export interface PagedTexts {
+  readonly networkTitle: string;
+  readonly networkMessage: string;
+  readonly errorTitle: string;
+  readonly errorMessage: string;
+}
+
+/** The fixed texts of the failure states (the template's; an instance may name its own items). */
+export const PAGED_TEXTS: PagedTexts = Object.freeze({
   networkTitle: 'Network error',
   networkMessage:
     'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
@@ -147,6 +154,8 @@ export interface PagedContentOptions {
   readonly isNetworkError: (error: unknown) => boolean;
   /** Whether a failed first load also starts the watch (refresh and further pages always do). */
   readonly watchAfterLoadFailure: boolean;
+  /** The failure states' texts; the template's own by default. */
+  readonly texts?: PagedTexts;
 }
 
 interface Failure {
@@ -255,10 +264,11 @@ export abstract class PagedContentHolder<Item, S> extends StateHolder<S> {
   }
 
   private failureOf(error: unknown): Failure {
+    const texts = this.options.texts ?? PAGED_TEXTS;
     if (this.options.isNetworkError(error)) {
-      return { network: true, title: PAGED_TEXTS.networkTitle, message: PAGED_TEXTS.networkMessage };
+      return { network: true, title: texts.networkTitle, message: texts.networkMessage };
     }
     debugLog(String(error));
-    return { network: false, title: PAGED_TEXTS.errorTitle, message: PAGED_TEXTS.errorMessage };
+    return { network: false, title: texts.errorTitle, message: texts.errorMessage };
   }
 }

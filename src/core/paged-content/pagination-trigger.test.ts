@@ -10,7 +10,8 @@ describe('reachesEnd', () => {
     ['scrolling back up from the end', 1000, 1010, false],
     ['over-scrolling past the end (a bounce)', 1030, 1000, false],
     ['short of the end', 900, 880, false],
-    ['the first report, with no direction yet', 1000, undefined, false],
+    ['a first report at the end: one jump from the top', 1000, undefined, true],
+    ['a first report at the top of a list that cannot move further back', 0, undefined, false],
   ])('%s', (_, offset, previous, expected) => {
     expect(reachesEnd({ ...END, offset }, previous)).toBe(expected);
   });
@@ -31,4 +32,18 @@ it('records each trigger in the developer log before asking for the page', () =>
   } finally {
     restore();
   }
+});
+
+it('pages on one jump to the end, first thing or after a jump back to the top', () => {
+  const calls: number[] = [];
+  const trigger = new PaginationTrigger(() => calls.push(calls.length));
+  trigger.onScroll({ ...END, offset: 1000 });
+  expect(calls).toHaveLength(1);
+  // A refresh jumps the list to the top and forgets the direction; the next jump still pages.
+  trigger.reset();
+  trigger.onScroll({ ...END, offset: 1000 });
+  expect(calls).toHaveLength(2);
+  // A longer list after the page came: its new end, reached in one jump, pages again.
+  trigger.onScroll({ offset: 2000, minExtent: 0, maxExtent: 2000 });
+  expect(calls).toHaveLength(3);
 });

@@ -12,13 +12,15 @@ const END_TOLERANCE = 1;
 
 /**
  * True when the list sits at its end exactly while the user scrolls towards it: over-scrolling
- * past the end (a bounce) and scrolling back do not count.
+ * past the end (a bounce) and scrolling back do not count. Without an earlier report the list
+ * was at its start, so a first report at the end (one jump: a big wheel turn, a scroll-bar
+ * drag) came towards it; further wheeling there reports nothing, so that report must count.
  */
 export function reachesEnd(position: ScrollPosition, previousOffset: number | undefined): boolean {
   const { offset, minExtent, maxExtent } = position;
   const atEnd = offset >= maxExtent - END_TOLERANCE;
   const inRange = offset >= minExtent && offset <= maxExtent + END_TOLERANCE / 2;
-  const towardsEnd = previousOffset !== undefined && offset > previousOffset;
+  const towardsEnd = offset > (previousOffset ?? minExtent);
   return atEnd && inRange && towardsEnd && maxExtent > minExtent;
 }
 

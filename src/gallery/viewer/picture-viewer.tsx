@@ -21,6 +21,7 @@ import { useProgressDialog, WallpaperLocationDialog } from '@/gallery/viewer/vie
 import { appBarColour, appBarTitleStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { IconControl, iconThemeColour, type MaterialIconName } from '@/navigation/frame/icon-control';
 import { useSnackBar } from '@/navigation/frame/snack-bar';
+import { TapShield } from '@/navigation/frame/tap-shield';
 import { holdBackEntry } from '@/platform/back-entry';
 import { WALLPAPER_ERROR } from '@/platform/wallpaper/types';
 
@@ -92,22 +93,29 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
   };
 
   const background = controlsVisible ? argbToCss(theme.backgroundColour) : 'black';
+  const barHeight = controlsVisible ? TOOLBAR_HEIGHT + top : 0;
+  const pagesSize = { width: screen.width, height: Math.max(0, screen.height - barHeight) };
+  // The flight from the tile starts where the tile is, measured from the pages' own top.
+  const [pagesFrom] = useState(() => (from ? { ...from, rect: { ...from.rect, y: from.rect.y - (TOOLBAR_HEIGHT + top) } } : undefined));
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: fade }]} testID="picture-viewer-background" />
       <View style={StyleSheet.absoluteFill} testID="picture-viewer" accessibilityViewIsModal>
-        <PicturePager
-          ref={pager}
-          pictures={pictures}
-          initialIndex={initialIndex}
-          screen={screen}
-          assetModule={services.assetModule}
-          imageSize={services.imageSize}
-          from={from}
-          onIndexChange={setCurrentIndex}
-          onTap={() => setControlsVisible((visible) => !visible)}
-          onZoomedOut={() => setControlsVisible(true)}
-        />
+        {/* The pictures take the page below the app bar while it shows, as a page body does. */}
+        <View style={[styles.pages, { top: barHeight }]} testID="picture-viewer-pages">
+          <PicturePager
+            ref={pager}
+            pictures={pictures}
+            initialIndex={initialIndex}
+            screen={pagesSize}
+            assetModule={services.assetModule}
+            imageSize={services.imageSize}
+            from={pagesFrom}
+            onIndexChange={setCurrentIndex}
+            onTap={() => setControlsVisible((visible) => !visible)}
+            onZoomedOut={() => setControlsVisible(true)}
+          />
+        </View>
         {controlsVisible ? (
           <View style={[styles.appBar, { paddingTop: top, height: TOOLBAR_HEIGHT + top, backgroundColor: argbToCss(appBarColour(theme)) }]}>
             <View style={styles.leading}>
@@ -128,6 +136,8 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
         {choosing ? <WallpaperLocationDialog onChoose={choosing} /> : null}
         {progress.element}
         {snack.element}
+        {/* The second tap of a double tap on a tile must not reach the viewer it opened. */}
+        <TapShield />
       </View>
     </GestureHandlerRootView>
   );
@@ -175,6 +185,7 @@ function WideButton({ icon, label, onPress }: { icon: MaterialIconName; label: s
 const shadow = { elevation: 6, boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2), 0px 6px 10px rgba(0, 0, 0, 0.14)' };
 
 const styles = StyleSheet.create({
+  pages: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', ...shadow },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginLeft: TITLE_SPACING, marginRight: TITLE_SPACING },

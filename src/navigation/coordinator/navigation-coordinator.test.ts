@@ -1,6 +1,6 @@
 import type { ScreenDefinition } from '@/catalogue/model';
 import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-participant';
-import { NavigationCoordinator, type NavigationParticipant } from '@/navigation/coordinator/navigation-coordinator';
+import { NavigationCoordinator, REPEAT_TAP_MS, type NavigationParticipant } from '@/navigation/coordinator/navigation-coordinator';
 import type { ScreenNavigator } from '@/navigation/screen-navigator';
 import { FakePermissions } from '@/platform/permissions/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -11,11 +11,12 @@ const screen = (id: string, requiredPermissions: string[] = []) =>
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function recordingNavigator(log: string[]): ScreenNavigator {
+function recordingNavigator(log: string[], current?: string): ScreenNavigator {
   return {
     push: (id) => log.push(`push ${id}`),
     pop: () => log.push('pop'),
     canGoBack: () => true,
+    currentId: () => current as ReturnType<NonNullable<ScreenNavigator['currentId']>>,
   };
 }
 
@@ -43,8 +44,13 @@ function setUp(statuses: ConstructorParameters<typeof FakePermissions>[0] = {}) 
   const log: string[] = [];
   const errors: unknown[] = [];
   const permissions = new FakePermissions(statuses);
-  const coordinator = new NavigationCoordinator(permissions, (error) => errors.push(error));
-  return { log, errors, permissions, coordinator, navigator: recordingNavigator(log) };
+  const clock = { now: 0 };
+  const coordinator = new NavigationCoordinator(permissions, (error) => errors.push(error), () => clock.now);
+  // Taps further apart than a double tap.
+  const later = () => {
+    clock.now += REPEAT_TAP_MS;
+  };
+  return { log, errors, permissions, coordinator, navigator: recordingNavigator(log), clock, later };
 }
 
 describe('NavigationCoordinator', () => {
@@ -77,12 +83,13 @@ describe('NavigationCoordinator', () => {
   });
 
   test('a navigation taken over and never continued does not hold up the next one', async () => {
-    const { log, coordinator, navigator } = setUp();
+    const { log, coordinator, navigator, later } = setUp();
     const taker = new ScriptedParticipant('taker', log, true);
     coordinator.register(taker);
 
     coordinator.openScreen(navigator, screen('/a'));
     await settle();
+    later();
     taker.accepts = false;
     coordinator.openScreen(navigator, screen('/b'));
     await settle();
@@ -90,18 +97,53 @@ describe('NavigationCoordinator', () => {
     expect(log).toEqual(['taker offered /a', 'taker offered /b', 'taker navigated /b', 'push /b']);
   });
 
-  test('two navigations in flight each run their own continuation', async () => {
-    const { log, coordinator, navigator } = setUp();
-    const taker = new ScriptedParticipant('taker', log, true);
-    coordinator.register(taker);
-
+  test('a double or triple tap before the screen is pushed opens one screen', async () => {
+    const { log, coordinator, navigator, clock } = setUp();
+    const ads = new ScriptedParticipant('ads', log, true);
+    coordinator.register(ads);
     coordinator.openScreen(navigator, screen('/a'));
+    clock.now += 150;
+    coordinator.openScreen(navigator, screen('/a'));
+    clock.now += 150;
+    coordinator.openScreen(navigator, screen('/a'));
+    await settle();
+    expect(ads.held).toHaveLength(1);
+    ads.held[0]!();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a']);
+  });
+
+  test('once a navigation is carried out, or has waited past the window, the next tap opens its screen', async () => {
+    const { log, coordinator, navigator, clock, later } = setUp();
+    coordinator.openScreen(navigator, screen('/a'));
+    await settle();
+    clock.now += 100;
     coordinator.openScreen(navigator, screen('/b'));
     await settle();
-    taker.held[1]();
-    taker.held[0]();
+    const ads = new ScriptedParticipant('ads', log, true);
+    coordinator.register(ads);
+    clock.now += 100;
+    coordinator.openScreen(navigator, screen('/c'));
+    await settle();
+    later();
+    ads.accepts = false;
+    coordinator.openScreen(navigator, screen('/d'));
+    await settle();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a', 'push /b', 'push /d']);
+  });
 
-    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /b', 'push /a']);
+  test('the repeat window counts from the tap: a navigation an ad held does not hold up the next', async () => {
+    const { log, coordinator, navigator, clock } = setUp();
+    const ads = new ScriptedParticipant('ads', log, true);
+    coordinator.register(ads);
+    coordinator.openScreen(navigator, screen('/a'));
+    await settle();
+    clock.now += 5000;
+    ads.held[0]!();
+    ads.accepts = false;
+    clock.now += 100;
+    coordinator.openScreen(navigator, screen('/b'));
+    await settle();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /a', 'push /b']);
   });
 
   test('a denied permission is requested again and the navigation skips the participants', async () => {
@@ -139,6 +181,14 @@ describe('NavigationCoordinator', () => {
     await settle();
 
     expect(log).toEqual(['pop', 'push /a']);
+  });
+
+  test('the drawer entry of the screen on top only closes the drawer, with no ad step', async () => {
+    const { log, coordinator } = setUp();
+    coordinator.register(new ScriptedParticipant('ads', log, true));
+    coordinator.openScreenFromDrawer(recordingNavigator(log, '/a'), screen('/a'));
+    await settle();
+    expect(log).toEqual(['pop']);
   });
 
   test('errors of participants and of the action are reported, and the navigation still runs', async () => {

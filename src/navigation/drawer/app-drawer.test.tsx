@@ -61,13 +61,14 @@ describe('AppDrawer', () => {
     expect(screen.getByText('Tobbelino page')).toBeTruthy();
   });
 
-  it('pushes a second copy of the screen already shown', async () => {
+  it('only closes the drawer for the screen already shown, however often it is chosen', async () => {
     const { navigation } = await renderFrames();
-    await openDrawer();
-
-    await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Tobbelino'));
-
-    await waitFor(() => expect(routeNames(navigation)).toEqual([SCREEN_IDS.dashboard, SCREEN_IDS.dashboard]));
+    for (let i = 0; i < 3; i += 1) {
+      await openDrawer();
+      await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Tobbelino'));
+      await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    }
+    expect(routeNames(navigation)).toEqual([SCREEN_IDS.dashboard]);
   });
 
   it('opens About directly while catalogue entries go through the ad step', async () => {

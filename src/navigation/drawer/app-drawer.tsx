@@ -50,7 +50,8 @@ function DrawerPanel({ close }: { close: () => void }) {
   const openEntry = (entry: DrawerEntry) => coordinator.openScreenFromDrawer(navigator, entry.definition);
   const openAbout = () => {
     navigator.pop();
-    navigator.push(ABOUT_ROUTE);
+    // On the About screen already, closing the drawer is all.
+    if (navigator.currentId?.() !== ABOUT_ROUTE) navigator.push(ABOUT_ROUTE);
   };
 
   return (

@@ -9,5 +9,6 @@ export function drawerNavigator(stack: ScreenNavigator, closeDrawer: () => void)
     push: (id) => stack.push(id),
     pop: closeDrawer,
     canGoBack: () => stack.canGoBack(),
+    currentId: () => stack.currentId?.(),
   };
 }

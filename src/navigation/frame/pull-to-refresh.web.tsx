@@ -1,77 +1,82 @@
-// Browser pull-to-refresh: react-native-web drops RefreshControl's gesture, so a small touch
-// layer counts a pull that starts at the top. The native sibling is pull-to-refresh.tsx.
+// Browser pull-to-refresh: react-native-web drops RefreshControl's gesture, so a small layer
+// counts a pull that starts at the top, by finger, mouse drag or wheel (pull-gesture.ts). The
+// native sibling is pull-to-refresh.tsx.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { PULL_THRESHOLD, PullGesture, type PullView } from '@/navigation/frame/pull-gesture';
 import type { PullToRefreshProps, ScrollEvent } from '@/navigation/frame/pull-to-refresh-types';
 
-/** Finger travel past which letting go refreshes; the indicator follows at half of it. */
-export const PULL_THRESHOLD = 70;
+export { PULL_THRESHOLD } from '@/navigation/frame/pull-gesture';
+
 const MAX_SHOWN = 100;
 const INDICATOR = 40;
 const RESTING = 24;
 
+interface MouseLike {
+  readonly button?: number;
+  readonly pageY?: number;
+  readonly nativeEvent?: { readonly pageY?: number };
+}
+interface WheelLike {
+  readonly deltaY?: number;
+  readonly deltaMode?: number;
+  readonly nativeEvent?: { readonly deltaY?: number; readonly deltaMode?: number };
+}
+
 export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshProps) {
   const theme = useAppTheme();
-  const offset = useRef(0);
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [view, setView] = useState<PullView>({ pull: 0, refreshing: false });
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
+  const [gesture] = useState(() => new PullGesture({ onRefresh: () => latestRefresh.current(), onChange: setView }));
+  useEffect(() => () => gesture.dispose(), [gesture]);
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      gesture.scrolledTo(event.nativeEvent.contentOffset.y);
       onScroll?.(event);
     },
-    [onScroll],
+    [gesture, onScroll],
   );
-
   const scroll = useMemo(() => ({ onScroll: handleScroll, scrollEventThrottle: 16, style: styles.contained }), [handleScroll]);
 
   const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
 
-  const onTouchStart = (event: GestureResponderEvent) => {
-    start.current = !refreshing && offset.current <= 0 && event.nativeEvent.touches.length <= 1 ? touchY(event) : undefined;
+  // A mouse drag follows the pointer over the whole window, so letting go anywhere ends it.
+  const onMouseDown = (event: MouseLike) => {
+    if ((event.button ?? 0) !== 0) return;
+    gesture.press(event.pageY ?? event.nativeEvent?.pageY ?? 0);
+    const move = (e: MouseEvent) => gesture.move(e.pageY);
+    const up = () => {
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+      gesture.release();
+    };
+    window.addEventListener('mousemove', move);
+    window.addEventListener('mouseup', up);
   };
-  const onTouchMove = (event: GestureResponderEvent) => {
-    if (start.current === undefined) return;
-    if (offset.current > 0) {
-      start.current = undefined;
-      setPull(0);
-      return;
-    }
-    setPull(Math.max(0, (touchY(event) - start.current) / 2));
-  };
-  const onTouchEnd = () => {
-    if (start.current === undefined) return;
-    start.current = undefined;
-    const pulled = pull;
-    setPull(0);
-    if (pulled * 2 < PULL_THRESHOLD) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+  // React listens to the wheel passively; at the top there is nothing to scroll upwards anyway.
+  const onWheel = (event: WheelLike) => {
+    gesture.wheel(event.deltaY ?? event.nativeEvent?.deltaY ?? 0, event.deltaMode ?? event.nativeEvent?.deltaMode ?? 0);
   };
 
+  const { pull, refreshing } = view;
   const shown = refreshing ? RESTING + INDICATOR : Math.min(pull, MAX_SHOWN);
+  const progress = Math.min(1, (pull * 2) / PULL_THRESHOLD);
+  const accent = argbToCss(theme.accentColour);
   return (
     <View
       style={styles.fill}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      onTouchStart={(event) => gesture.press(touchY(event), event.nativeEvent.touches.length)}
+      onTouchMove={(event) => gesture.move(touchY(event))}
+      onTouchEnd={() => gesture.release()}
+      onTouchCancel={() => gesture.release()}
+      {...({ onMouseDown, onWheel } as object)}
     >
       {children(scroll)}
       {shown > 0 ? (
@@ -81,12 +86,14 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
             accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
             testID="pull-to-refresh"
           >
-            <ActivityIndicator
-              size={20}
-              animating={refreshing}
-              color={argbToCss(theme.accentColour)}
-              style={refreshing ? undefined : { opacity: Math.min(1, (pull * 2) / PULL_THRESHOLD) }}
-            />
+            {refreshing ? (
+              <ActivityIndicator size={20} animating color={accent} />
+            ) : (
+              // While pulling, the arrow turns and darkens as the pull nears the point of refreshing.
+              <View style={{ opacity: 0.3 + 0.7 * progress, transform: [{ rotate: `${Math.round(progress * 270)}deg` }] }} testID="pull-to-refresh-arrow">
+                <MaterialIcons name="refresh" size={24} color={accent} />
+              </View>
+            )}
           </View>
         </View>
       ) : null}

@@ -10,6 +10,7 @@ import { DrawerScaffold } from '@/navigation/drawer/drawer-scaffold';
 import { useBannerSlot } from '@/navigation/frame/banner-slot-context';
 import { CrossFade } from '@/navigation/frame/cross-fade';
 import { FrameAppBar } from '@/navigation/frame/frame-app-bar';
+import { TapShield } from '@/navigation/frame/tap-shield';
 import { useMaybeShowFramePrompt } from '@/navigation/frame/frame-prompt';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { SearchHoldersProvider, useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
@@ -57,6 +58,7 @@ function FramePage({ definition, children, bottomSlot, body }: ScreenFrameProps)
             <SearchBackHandler />
             {body ?? <FrameBody definition={definition}>{children}</FrameBody>}
           </SearchHoldersProvider>
+          <TapShield />
         </View>
         {bottomSlot ?? banner(definition)}
       </DrawerScaffold>

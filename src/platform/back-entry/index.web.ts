@@ -5,6 +5,12 @@ import type { HoldBackEntry } from '@/platform/back-entry/types';
 
 const MARK = 'backEntry';
 let nextToken = 1;
+// Escape closes only the newest of the things open over each other (a dialog over a viewer).
+const escapeHolders: number[] = [];
+const dropEscape = (token: number) => {
+  const at = escapeHolders.indexOf(token);
+  if (at >= 0) escapeHolders.splice(at, 1);
+};
 
 /**
  * The entry copies the state of the one below it (the navigator's record id included), so
@@ -22,6 +28,7 @@ export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) =>
     done = true;
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
+    dropEscape(token);
     onBack();
   };
   const onPopState = () => {
@@ -29,19 +36,23 @@ export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) =>
   };
   // Escape leaves through the history entry, so the browser's back stays in step.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || done) return;
+    if (event.key !== 'Escape' || done || escapeHolders[escapeHolders.length - 1] !== token) return;
     event.preventDefault();
     if (onTop()) window.history.back();
     else finish();
   };
   window.addEventListener('popstate', onPopState);
-  if (escape) window.addEventListener('keydown', onKeyDown);
+  if (escape) {
+    escapeHolders.push(token);
+    window.addEventListener('keydown', onKeyDown);
+  }
 
   return () => {
     if (done) return;
     done = true;
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
+    dropEscape(token);
     // Closed some other way: take the entry back out, or the next back press would do nothing.
     if (onTop()) window.history.back();
   };

@@ -36,7 +36,8 @@ const request = { bytesOfFile: new Uint8Array([1, 2]), fileName: 'Under the Sea.
 it('shares the file through the Web Share API where the browser can share files', async () => {
   const { win, shared, clicked } = standInWindow(true);
   await createFileSharing(win).shareFile(request);
-  expect(shared).toEqual([{ files: [expect.objectContaining({ name: 'Under the Sea.jpg', options: { type: 'image/jpeg' } })], title: 'Share' }]);
+  // Only the file: no title, which would travel as the subject.
+  expect(shared).toEqual([{ files: [expect.objectContaining({ name: 'Under the Sea.jpg', options: { type: 'image/jpeg' } })] }]);
   expect(clicked).toEqual([]);
 });
 

@@ -24,7 +24,9 @@ export function createFileSharing(win: Window & typeof globalThis = window): Fil
       const file = new win.File([bytes as BlobPart], fileName, { type: concreteType(request.mimeType, fileName) });
       const nav = win.navigator;
       if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
-        await nav.share({ files: [file], title: request.title });
+        // The Web Share API has no share-sheet title: its `title` would travel as the shared
+        // subject, and the share carries no text or subject.
+        await nav.share({ files: [file] });
         return;
       }
       download(win, file);

@@ -17,6 +17,8 @@ export interface FakePlayerPage {
     loadedFraction?: number;
   }): void;
   time(position: number, loadedFraction?: number): void;
+  /** The page could not load the player's script. */
+  loadFailed(): void;
 }
 
 export function attachFakePlayerPage(controller: EmbeddedPlayerController): FakePlayerPage {
@@ -27,5 +29,6 @@ export function attachFakePlayerPage(controller: EmbeddedPlayerController): Fake
     report: (snapshot) => controller.receive({ source: 'video-player', type: 'snapshot', ...snapshot }),
     time: (position, loadedFraction = 0) =>
       controller.receive({ source: 'video-player', type: 'time', position, loadedFraction }),
+    loadFailed: () => controller.receive({ source: 'video-player', type: 'loadFailed' }),
   };
 }

@@ -21,6 +21,7 @@ export const INITIAL_PLAYER_VALUE: PlayerValue = Object.freeze({
 export class EmbeddedPlayerController {
   private current: PlayerValue = INITIAL_PLAYER_VALUE;
   private readonly listeners = new Set<PlayerValueListener>();
+  private readonly failureListeners = new Set<() => void>();
   private transport: ScriptTransport | undefined;
   private pending: string[] = [];
   private disposed = false;
@@ -33,6 +34,14 @@ export class EmbeddedPlayerController {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  /** Told when the page could not load the player's script (offline): no player will come. */
+  onLoadFailure(listener: () => void): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
     };
   }
 
@@ -76,6 +85,9 @@ export class EmbeddedPlayerController {
       case 'snapshot':
         this.update(report.value);
         break;
+      case 'loadFailed':
+        if (!this.disposed) for (const listener of [...this.failureListeners]) listener();
+        break;
     }
   }
 
@@ -84,6 +96,7 @@ export class EmbeddedPlayerController {
     this.transport = undefined;
     this.pending = [];
     this.listeners.clear();
+    this.failureListeners.clear();
   }
 
   private update(next: PlayerValue): void {
@@ -97,7 +110,8 @@ type Report =
   | { type: 'state'; state: PlayerReportState }
   | { type: 'metadata'; metadata: PlayerValue['metadata'] }
   | { type: 'time'; position: number; loadedFraction: number }
-  | { type: 'snapshot'; value: PlayerValue };
+  | { type: 'snapshot'; value: PlayerValue }
+  | { type: 'loadFailed' };
 
 const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 1000) : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -137,6 +151,8 @@ function parseReport(message: unknown): Report | undefined {
       return { type: 'metadata', metadata: metadataOf(record) };
     case 'time':
       return { type: 'time', position: seconds(record.position), loadedFraction: fractionOf(record.loadedFraction) };
+    case 'loadFailed':
+      return { type: 'loadFailed' };
     case 'snapshot': {
       const state = record.state as PlayerReportState;
       if (!REPORT_STATES.includes(state)) return undefined;

@@ -131,6 +131,16 @@ describe('the player page', () => {
     expect(new Set(posted.map(([, target]) => target))).toEqual(new Set(['http://app.test']));
   });
 
+  test('tells the app when the player\'s script could not be loaded, and only then', () => {
+    const { controller, listeners } = loadPage('a', 'a');
+    const failures: number[] = [];
+    controller.onLoadFailure(() => failures.push(1));
+    listeners.forEach((l) => l({ target: { tagName: 'IMG' } }));
+    expect(failures).toHaveLength(0);
+    listeners.forEach((l) => l({ target: { tagName: 'SCRIPT' } }));
+    expect(failures).toHaveLength(1);
+  });
+
   test('video ids cannot end the script that carries them', () => {
     const html = playerPageHtml({ videoId: '</script><script>alert(1)</script>', playerVars: [] }, 'http://x/"><b>');
     expect(html.match(/<\/script>/g)).toHaveLength(3);

@@ -96,6 +96,12 @@ export const PLAYER_PAGE_SCRIPT = `
       }
     });
   };
+  // The player's script failing to arrive (offline) leaves no player at all: say so, so the
+  // app can offer to try again. Load errors do not bubble; the capture phase sees them.
+  window.addEventListener('error', function (event) {
+    var target = event.target;
+    if (target && target.tagName === 'SCRIPT' && target !== document.currentScript) send({ type: 'loadFailed' });
+  }, true);
   send({ type: 'state', state: 'unknown' });
 })();
 `;
