@@ -2,7 +2,7 @@
 // timer ending while the next song is still on its way.
 import assert from 'node:assert/strict';
 import { backButton, closeSearchButton, searchAction } from '../support/controls.mjs';
-import { SCREEN_PATHS, assertClose, expectDashboard, expectScreen, journey, settledBox, shown, shownText, waitUntil } from '../support/journey.mjs';
+import { SCREEN_PATHS, assertClose, expectDashboard, expectScreen, journey, settledBox, shown, shownText, tapShieldDown, waitUntil } from '../support/journey.mjs';
 import { PLAYLIST_1, control, expectPlaying, expectTitle, openPlaylistFromDashboard, play, sounds } from './audio-support.mjs';
 
 journey('back onto a playlist after another one played: its controls work again', async ({ page }) => {
@@ -150,6 +150,8 @@ for (const viewport of [
 ]) {
   journey(`at ${viewport.width}×${viewport.height} every control can be reached and the cover stays`, async ({ page }) => {
     await openPlaylistFromDashboard(page, 1);
+    // What lies over a control is looked up by point, which the opening tap's shield would answer.
+    await tapShieldDown(page);
     const placeholder = await settledBox(shown(page.getByTestId('cover-placeholder')));
     assert.ok(placeholder.height >= 100, `the cover area is ${placeholder.height} px high`);
     for (const name of CONTROLS) {
