@@ -25,7 +25,10 @@ async function scrollToEnd(page, until) {
 
 // The browser itself logs each refused or failed request; the app's own errors still count.
 function assertOnlyFailedLoads(app) {
-  assert.deepEqual(app.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  // The browser's own line when the offline copy's worker script was being fetched as the
+  // network went away: the page registers it after the paint, and tries again on the next visit.
+  const expected = /Failed to load resource|An unknown error occurred when fetching the script/;
+  assert.deepEqual(app.errors.filter((e) => !expected.test(e)), []);
 }
 
 journey(
