@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWorkers } from './build-workers.mjs';
 import { checkWebExport } from './check-web-export.mjs';
+import { prerenderDashboard } from './prerender.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
@@ -34,7 +35,11 @@ export async function exportWeb({ outputDir = 'dist' } = {}) {
       if (code !== 0) return reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
       try {
         checkWebExport(path.join(projectRoot, outputDir));
-        buildServiceWorker(path.resolve(projectRoot, outputDir)).then(resolve, reject);
+        // The service worker's precache lists index.html by the hash of its bytes: the
+        // pre-rendered page must be final before it is built.
+        prerenderDashboard(path.resolve(projectRoot, outputDir))
+          .then(() => buildServiceWorker(path.resolve(projectRoot, outputDir)))
+          .then(resolve, reject);
       } catch (error) {
         reject(error);
       }

@@ -7,6 +7,12 @@ import { createAppGate } from '@/app/app-gate';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
+import { prerenderedPage } from '@/platform/prerendered-page';
+
+declare global {
+  // Read by the toolkit's root registration: hydrate the page's markup instead of drawing anew.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
 
 /** The program's entry point. */
 export function main(): void {
@@ -16,9 +22,20 @@ export function main(): void {
       services={services.appServices()}
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
+      onReady={() => prerenderedPage.replayEarlyTap()}
     />
   ));
-  registerRootComponent(AppGate);
+  // Android and iOS need the root registered at once. The web registers it with the definition:
+  // the pre-rendered dashboard is hydrated by a first render that draws it, never an empty gate.
+  let registered = Platform.OS !== 'web';
+  if (registered) registerRootComponent(AppGate);
+  const runApp = (definition: Parameters<typeof runRootApp>[0]) => {
+    runRootApp(definition);
+    if (registered) return;
+    registered = true;
+    globalThis.__EXPO_ROUTER_HYDRATE__ = prerenderedPage.hydrates(definition.initialRoute);
+    registerRootComponent(AppGate);
+  };
 
   void startUp(
     {
@@ -28,7 +45,7 @@ export function main(): void {
       analyticsChannel: services.analyticsChannel(),
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
-      runRootApp,
+      runRootApp: runApp,
       setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),
