@@ -23,9 +23,13 @@ async function scrollToEnd(page, until) {
   );
 }
 
-// The browser itself logs each refused or failed request; the app's own errors still count.
+// The browser itself logs each refused or failed request (the service worker's script too, when
+// the journey takes the network away while the worker installs); the app's own errors still count.
 function assertOnlyFailedLoads(app) {
-  assert.deepEqual(app.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    app.errors.filter((e) => !/Failed to load resource|An unknown error occurred when fetching the script/.test(e)),
+    [],
+  );
 }
 
 journey(
