@@ -2,7 +2,8 @@
 // exported here with the project's own expo) and a plain page, each on a server of its own kind;
 // the JavaScript of the first load apart from what comes later; then every bench/*.bench.mjs.
 // The dashboard title is timed by element timing, on localhost and on a throttled link.
-// Prints numbers, asserts none. BENCH_LOAD_ONLY=1 stops after the first-load numbers.
+// Prints numbers, asserts none. BENCH_LOAD_ONLY=1 stops after the first-load numbers;
+// BENCH_ONLY=name runs the first-load sizes and bench/name.bench.mjs alone.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -201,6 +202,14 @@ async function main() {
     const appUrl = `${app.url}/`;
     const blankUrl = `${blank.url}/`;
     const staticUrl = `${app.url}/__bench/static.html`;
+    // BENCH_ONLY=name runs that bench/name.bench.mjs alone, after the first-load sizes.
+    const only = process.env.BENCH_ONLY;
+    if (only) {
+      bundleSizes(await scriptLoads(browser, appUrl));
+      const { run } = await import(pathToFileURL(path.join(benchDir, `${only}.bench.mjs`)).href);
+      await run({ baseUrl: app.url, browser, distDir: dist, runs: RUNS });
+      return;
+    }
     // One load of each first, not counted: it only warms the server's and the OS's caches.
     await coldLoad(browser, appUrl, dashboardPainted);
     await coldLoad(browser, blankUrl, dashboardPainted);

@@ -75,6 +75,9 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
               initialNumToRender={holder.pageSize}
               // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
               windowSize={3}
+              // A few rows mounted per frame while flinging, so no frame is spent on a whole page.
+              maxToRenderPerBatch={2}
+              updateCellsBatchingPeriod={16}
               renderItem={renderItem}
               ListFooterComponent={
                 view.role === 'loadingMore' ? (
