@@ -199,6 +199,14 @@ async function main() {
       console.log(`port ${DEFAULT_BUILDER_PORT} is in use: leaving the builder server that holds it`);
     }
 
+    // An export of another build (say today's, from `git archive`) for benches that compare with it.
+    const baselineDist = process.env.BENCH_BASELINE_DIST;
+    let baselineUrl;
+    if (baselineDist) {
+      const baseline = await startStaticServer({ root: path.resolve(baselineDist), port: 0 });
+      servers.push(baseline);
+      baselineUrl = baseline.url;
+    }
     const appUrl = `${app.url}/`;
     const blankUrl = `${blank.url}/`;
     const staticUrl = `${app.url}/__bench/static.html`;
@@ -207,7 +215,7 @@ async function main() {
     if (only) {
       bundleSizes(await scriptLoads(browser, appUrl));
       const { run } = await import(pathToFileURL(path.join(benchDir, `${only}.bench.mjs`)).href);
-      await run({ baseUrl: app.url, browser, distDir: dist, runs: RUNS });
+      await run({ baseUrl: app.url, baselineUrl, browser, distDir: dist, runs: RUNS });
       return;
     }
     // One load of each first, not counted: it only warms the server's and the OS's caches.
@@ -245,7 +253,7 @@ async function main() {
     for (const file of benches) {
       console.log(`\n${file}`);
       const { run } = await import(pathToFileURL(path.join(benchDir, file)).href);
-      await run({ baseUrl: app.url, browser, distDir: dist, runs: RUNS });
+      await run({ baseUrl: app.url, baselineUrl, browser, distDir: dist, runs: RUNS });
     }
   } finally {
     await browser.close();
