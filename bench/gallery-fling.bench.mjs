@@ -6,7 +6,7 @@ import { VIEWPORT } from '../e2e/support/browser.mjs';
 const GALLERY_PATH = '/photogallery_1621387349_425a6c9794';
 const FRAME_60_FPS = 1000 / 60;
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -34,7 +34,7 @@ function startFrameRecorder(page) {
   });
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One quick finger stroke of `distance` (negative: up, scrolling down), released moving, then its glide. */
 async function stroke(cdp, point, distance) {
@@ -51,7 +51,7 @@ async function stroke(cdp, point, distance) {
 }
 
 /** Flings the scroller under `point` down to its end and back up; returns the longest frame. */
-async function fling(page, cdp, point) {
+export async function fling(page, cdp, point) {
   await startFrameRecorder(page);
   for (const distance of [-500, -500, -500, 500, 500, 500]) await stroke(cdp, point, distance);
   const gaps = await page.evaluate(() => window.__stopFrames());

@@ -1,7 +1,9 @@
 // `npm run bench`: cold-load timings of the web export against a blank Expo app (bench/blank-expo,
 // exported here with the project's own expo) and a plain page, each on a server of its own kind;
 // the JavaScript of the first load apart from what comes later; then every bench/*.bench.mjs.
-// Prints numbers, asserts none.
+// The dashboard title is timed by element timing, on localhost and on a throttled link.
+// Prints numbers, asserts none. BENCH_LOAD_ONLY=1 stops after the first-load numbers;
+// BENCH_ONLY=name runs the first-load sizes and bench/name.bench.mjs alone.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -16,7 +18,7 @@ import { DASHBOARD_PAINTED_MARK, VIEWPORT, findChromium, launchBrowser } from '.
 
 const benchDir = path.join(projectRoot, 'bench');
 const dist = path.join(projectRoot, 'dist');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,13 +28,21 @@ function median(values) {
 
 const ms = (v) => v.toFixed(1);
 
-/** One load in a new context with the cache off; `measure` reads the number off the page. */
-async function coldLoad(browser, url, measure) {
+/** A 10 Mbit/s link with 40 ms of latency each way round, as Chromium's network emulation does it. */
+export const THROTTLED_LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+
+/**
+ * One load in a new context with the cache off; `measure` reads the number off the page.
+ * `prepare(page)` runs before the navigation; `link` throttles the network.
+ */
+async function coldLoad(browser, url, measure, { prepare, link } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (link) await cdp.send('Network.emulateNetworkConditions', link);
+    if (prepare) await prepare(page);
     await page.goto(url, { waitUntil: 'commit' });
     return await measure(page);
   } finally {
@@ -49,6 +59,50 @@ const firstContentfulPaint = (page) =>
   page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
     .then((handle) => handle.jsonValue());
+
+// The title's own paint, by the browser's element timing, the same way for every app: the page
+// gets the attribute on the title as it is inserted (a mutation observer runs before the paint).
+const TITLE_TIMING = 'bench-title';
+export const APP_TITLE = '[data-testid="appbar-content-title-text"]';
+export const BLANK_TITLE = '[data-testid="title"]';
+
+const watchTitle = (selector) => (page) =>
+  page.addInitScript(
+    ([sel, name]) => {
+      const tag = () => {
+        for (const element of document.querySelectorAll(sel)) {
+          if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
+        }
+      };
+      new MutationObserver(tag).observe(document, { childList: true, subtree: true });
+      window.__titlePainted = new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.identifier === name);
+          if (entry) resolve(entry.renderTime || entry.loadTime);
+        }).observe({ type: 'element', buffered: true });
+      });
+    },
+    [selector, TITLE_TIMING],
+  );
+const titlePainted = (page) => page.evaluate(() => window.__titlePainted);
+
+/** Median title paint of the app against the blank Expo app, interleaved, `runs` cold loads each. */
+async function titleRace(browser, appUrl, blankUrl, { link, label, runs }) {
+  const app = [];
+  const blank = [];
+  const appLoad = { prepare: watchTitle(APP_TITLE), link };
+  const blankLoad = { prepare: watchTitle(BLANK_TITLE), link };
+  await coldLoad(browser, appUrl, titlePainted, appLoad);
+  await coldLoad(browser, blankUrl, titlePainted, blankLoad);
+  for (let i = 0; i < runs; i += 1) {
+    app.push(await coldLoad(browser, appUrl, titlePainted, appLoad));
+    blank.push(await coldLoad(browser, blankUrl, titlePainted, blankLoad));
+  }
+  const a = median(app);
+  const e = median(blank);
+  console.log(`dashboard title painted (${label}): median ${ms(a)} ms; blank Expo app ${ms(e)} ms, ratio ${(a / e).toFixed(2)}`);
+  console.log(`  ${runs} cold loads each; dashboard ${app.map(ms).join(' ')}; blank Expo ${blank.map(ms).join(' ')}`);
+}
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -145,9 +199,25 @@ async function main() {
       console.log(`port ${DEFAULT_BUILDER_PORT} is in use: leaving the builder server that holds it`);
     }
 
+    // An export of another build (say today's, from `git archive`) for benches that compare with it.
+    const baselineDist = process.env.BENCH_BASELINE_DIST;
+    let baselineUrl;
+    if (baselineDist) {
+      const baseline = await startStaticServer({ root: path.resolve(baselineDist), port: 0 });
+      servers.push(baseline);
+      baselineUrl = baseline.url;
+    }
     const appUrl = `${app.url}/`;
     const blankUrl = `${blank.url}/`;
     const staticUrl = `${app.url}/__bench/static.html`;
+    // BENCH_ONLY=name runs that bench/name.bench.mjs alone, after the first-load sizes.
+    const only = process.env.BENCH_ONLY;
+    if (only) {
+      bundleSizes(await scriptLoads(browser, appUrl));
+      const { run } = await import(pathToFileURL(path.join(benchDir, `${only}.bench.mjs`)).href);
+      await run({ baseUrl: app.url, baselineUrl, browser, distDir: dist, runs: RUNS });
+      return;
+    }
     // One load of each first, not counted: it only warms the server's and the OS's caches.
     await coldLoad(browser, appUrl, dashboardPainted);
     await coldLoad(browser, blankUrl, dashboardPainted);
@@ -171,7 +241,11 @@ async function main() {
     console.log(`  ${RUNS} cold loads each; dashboard ${dashboard.map(ms).join(' ')}`);
     console.log(`  blank Expo ${blankExpo.map(ms).join(' ')}; static ${plain.map(ms).join(' ')}`);
 
+    await titleRace(browser, appUrl, blankUrl, { label: 'localhost', runs: RUNS });
+    await titleRace(browser, appUrl, blankUrl, { label: '10 Mbit/s, 40 ms', link: THROTTLED_LINK, runs: RUNS });
+
     bundleSizes(await scriptLoads(browser, appUrl));
+    if (process.env.BENCH_LOAD_ONLY === '1') return;
 
     const benches = readdirSync(benchDir)
       .filter((f) => f.endsWith('.bench.mjs'))
@@ -179,7 +253,7 @@ async function main() {
     for (const file of benches) {
       console.log(`\n${file}`);
       const { run } = await import(pathToFileURL(path.join(benchDir, file)).href);
-      await run({ baseUrl: app.url, browser, distDir: dist, runs: RUNS });
+      await run({ baseUrl: app.url, baselineUrl, browser, distDir: dist, runs: RUNS });
     }
   } finally {
     await browser.close();

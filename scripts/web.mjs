@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildWorkers } from './build-workers.mjs';
 import { checkWebExport } from './check-web-export.mjs';
 import { writeContentSecurityPolicy } from './content-security-policy.mjs';
+import { prerenderDashboard } from './prerender.mjs';
 import { startStaticServer } from './serve-static.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { DEFAULT_BUILDER_PORT, startBuilderServer } from './standins/builder-server.mjs';
@@ -46,6 +47,7 @@ export async function exportWeb({ outputDir = 'dist' } = {}) {
   const dist = path.resolve(projectRoot, outputDir);
   await buildWorkers();
   await expoExport(dist);
+  await prerenderDashboard(dist);
   // After every step that changes index.html, before the worker precaches it.
   await writeContentSecurityPolicy(dist);
   await buildServiceWorker(dist);

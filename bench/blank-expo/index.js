@@ -10,7 +10,7 @@ function App() {
   }, []);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank Expo app</Text>
+      <Text testID="title">Blank Expo app</Text>
     </View>
   );
 }

@@ -23,12 +23,13 @@ async function scrollToEnd(page, until) {
   );
 }
 
-// The browser itself logs each refused or failed request; the app's own errors still count.
+// The browser itself logs each refused or failed request (the service worker's script too, when
+// the journey takes the network away while the worker installs); the app's own errors still count.
 function assertOnlyFailedLoads(app) {
-  // The browser's own line when the offline copy's worker script was being fetched as the
-  // network went away: the page registers it after the paint, and tries again on the next visit.
-  const expected = /Failed to load resource|An unknown error occurred when fetching the script/;
-  assert.deepEqual(app.errors.filter((e) => !expected.test(e)), []);
+  assert.deepEqual(
+    app.errors.filter((e) => !/Failed to load resource|An unknown error occurred when fetching the script/.test(e)),
+    [],
+  );
 }
 
 journey(

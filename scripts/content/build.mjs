@@ -369,6 +369,7 @@ async function main() {
 
     await writeModules([...written.keys()]);
     await (await import('./web-icons.mjs')).writeWebIcons({ convert });
+    await (await import('./web-fonts.mjs')).writeWebFonts();
     log(`${written.size} assets, ${(total / 1048576).toFixed(2)} MiB, ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await fs.rm(tmp, { recursive: true, force: true });

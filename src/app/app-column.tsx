@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import { useScreenSize } from '@/core/use-screen-size';
+import { useScreenLengths } from '@/core/use-screen-size';
 
 /**
  * The app drawn in the column `useScreenSize` reports, centred on the scaffold background:
@@ -11,10 +11,10 @@ import { useScreenSize } from '@/core/use-screen-size';
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  const { width } = useScreenSize();
+  const { screenWidth, length } = useScreenLengths();
   return (
     <View style={[styles.window, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
-      <View style={[styles.column, { width }]} testID="app-column">
+      <View style={[styles.column, { width: length(screenWidth) }]} testID="app-column">
         {children}
       </View>
     </View>

@@ -6,7 +6,8 @@
 // one `layer(AudioServicesProvider, services.audio)` line to serviceLayers; then create it in
 // the composition root (services.ts `appServices`) and fake it in `fakeAppServices`.
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/app/app-column';
 import { AppStatusBar } from '@/app/app-status-bar';
@@ -70,6 +71,15 @@ export interface AppProvidersProps {
   readonly children: ReactNode;
 }
 
+/**
+ * Without initial metrics the provider draws nothing until it has measured, which would blank
+ * the pre-rendered page on the web; the browser's real insets follow at once.
+ */
+const WEB_INITIAL_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Definition, safe areas, the app theme and status bar, the column, every service, the rate dialog and the new-version notice. */
 export function AppProviders({ definition, services, children }: AppProvidersProps) {
   const provided = serviceLayers(services).reduceRight<ReactNode>(
@@ -82,7 +92,7 @@ export function AppProviders({ definition, services, children }: AppProvidersPro
   );
   return (
     <AppDefinitionProvider definition={definition}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_INITIAL_METRICS : undefined}>
         <ThemeScope theme={definition.theme}>
           <AppStatusBar />
           <AppColumn>{provided}</AppColumn>

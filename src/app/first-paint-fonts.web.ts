@@ -3,6 +3,7 @@
 // waits until those files have arrived. The native sibling is first-paint-fonts.ts.
 import { useEffect, useState } from 'react';
 
+import { usePrerenderPass } from '@/core/prerender-pass';
 import { FIRST_PAINT_FONTS, LATER_FONTS, useRegisteredFonts } from '@/app/fonts-to-load';
 
 /** A font that has not arrived by then is given up for the first paint (the browser swaps it in later). */
@@ -14,9 +15,13 @@ const load = (family: string) => document.fonts.load(`16px "${family}"`);
 
 /** True once the first screen may be drawn. */
 export function useFirstPaintFonts(): boolean {
+  // A pre-rendered page is on screen before the code runs: the gate must never take it away
+  // again, and the browser swaps each face in as it arrives.
+  const prerender = usePrerenderPass();
+  const [drawn] = useState(prerender);
   // Registers any face the page did not declare; those of index.html it finds already there.
   const registered = useRegisteredFonts();
-  const [ready, setReady] = useState(arrived);
+  const [ready, setReady] = useState(() => prerender || arrived());
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
@@ -28,7 +33,7 @@ export function useFirstPaintFonts(): boolean {
       live = false;
     };
   }, [ready]);
-  return registered && ready;
+  return drawn || (registered && ready);
 }
 
 /** Fetches the other declared faces once the page is idle, so the drawer's icons are there when it opens. */

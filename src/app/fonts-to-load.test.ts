@@ -11,11 +11,14 @@ describe('the web page template', () => {
   const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g)].map((m) => m[1]);
 
   it('declares every font face the app loads, and only those', () => {
-    expect(declared.map((d) => d.family).sort()).toEqual(Object.keys({ ...FIRST_PAINT_FONTS, ...LATER_FONTS }).sort());
+    const families = [...new Set(declared.map((d) => d.family))];
+    expect(families.sort()).toEqual(Object.keys({ ...FIRST_PAINT_FONTS, ...LATER_FONTS }).sort());
   });
 
-  it('preloads exactly the files of the first paint', () => {
-    const firstUrls = declared.filter((d) => d.family in FIRST_PAINT_FONTS).map((d) => d.url);
-    expect(preloaded.sort()).toEqual(firstUrls.sort());
+  // Each face of the first paint is a small subset (preloaded) with the full face behind it.
+  it('preloads exactly the subsets of the first paint', () => {
+    const subsets = declared.filter((d) => d.family in FIRST_PAINT_FONTS && d.url.startsWith('/fonts/'));
+    expect(subsets.map((d) => d.family).sort()).toEqual(Object.keys(FIRST_PAINT_FONTS).sort());
+    expect(preloaded.sort()).toEqual(subsets.map((d) => d.url).sort());
   });
 });

@@ -9,6 +9,12 @@ import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
 import { reportModuleFailuresTo } from '@/core/lazy-module';
 import { installScriptLoader } from '@/platform/script-loader';
+import { prerenderedPage } from '@/platform/prerendered-page';
+
+declare global {
+  // Read by the toolkit's root registration: hydrate the page's markup instead of drawing anew.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
 
 /** The program's entry point. */
 export function main(): void {
@@ -20,9 +26,20 @@ export function main(): void {
       services={services.appServices()}
       crashReporter={services.crashReporter()}
       onFirstMount={(d) => services.ratePromptController().initialize(d)}
+      onReady={() => prerenderedPage.replayEarlyTap()}
     />
   ));
-  registerRootComponent(AppGate);
+  // Android and iOS need the root registered at once. The web registers it with the definition:
+  // the pre-rendered dashboard is hydrated by a first render that draws it, never an empty gate.
+  let registered = Platform.OS !== 'web';
+  if (registered) registerRootComponent(AppGate);
+  const runApp = (definition: Parameters<typeof runRootApp>[0]) => {
+    runRootApp(definition);
+    if (registered) return;
+    registered = true;
+    globalThis.__EXPO_ROUTER_HYDRATE__ = prerenderedPage.hydrates(definition.initialRoute);
+    registerRootComponent(AppGate);
+  };
 
   void startUp(
     {
@@ -32,7 +49,7 @@ export function main(): void {
       analyticsChannel: services.analyticsChannel(),
       coordinator: services.navigationCoordinator(),
       analyticsParticipant: services.analyticsParticipant,
-      runRootApp,
+      runRootApp: runApp,
       setUpAds: services.setUpAds,
     },
     () => buildAppDefinition(undefined, platformForTheme()),

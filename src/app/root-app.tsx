@@ -23,9 +23,11 @@ export interface RootAppProps {
   crashReporter: CrashReporter;
   /** Runs once, when the root first comes up. */
   onFirstMount?: (definition: AppDefinition) => void;
+  /** Runs once, when the navigator is ready for its first navigation. */
+  onReady?: () => void;
 }
 
-export function RootApp({ definition, services, crashReporter, onFirstMount }: RootAppProps) {
+export function RootApp({ definition, services, crashReporter, onFirstMount, onReady }: RootAppProps) {
   // First state initialisation: exactly once for the life of the root.
   useState(() => onFirstMount?.(definition));
   const navigatorKey = useRef(createNavigationContainerRef<Record<string, undefined>>()).current;
@@ -72,7 +74,10 @@ export function RootApp({ definition, services, crashReporter, onFirstMount }: R
           linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => definition.title }}
-          onReady={onStateChange}
+          onReady={() => {
+            onStateChange();
+            onReady?.();
+          }}
           onStateChange={onStateChange}
         >
           <Stack.Navigator

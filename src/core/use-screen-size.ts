@@ -1,4 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type DimensionValue } from 'react-native';
+
+import { usePrerenderPass } from '@/core/prerender-pass';
 
 export interface ScreenSize {
   readonly width: number;
@@ -22,4 +24,32 @@ export function screenSizeFor(window: ScreenSize): ScreenSize {
 export function useScreenSize(): ScreenSize {
   const { width, height } = useWindowDimensions();
   return screenSizeFor({ width, height });
+}
+
+/** The CSS length of the screen's width, set by the page for every window size (public/index.html). */
+export const SCREEN_WIDTH_VARIABLE = '--screen-width';
+
+export interface ScreenLengths {
+  /** True during the pre-render and its hydration (see `usePrerenderPass`). */
+  readonly prerender: boolean;
+  /** What one screen width is in the units `length` takes: 1 during the pre-render, else pixels. */
+  readonly screenWidth: number;
+  /** A style length for a value in those units. */
+  readonly length: (value: number) => DimensionValue;
+}
+
+const pixels = (value: number) => value;
+// The toolkit's types know no calc(); the web's style sheet takes it as written.
+const widthFraction = (value: number) => `calc(var(${SCREEN_WIDTH_VARIABLE}) * ${value})` as DimensionValue;
+
+/**
+ * Lengths that grow with the screen's width. The pre-rendered page is drawn before anything
+ * knows the window's width, so there they are CSS lengths of the page's width variable.
+ */
+export function useScreenLengths(): ScreenLengths {
+  const { width } = useScreenSize();
+  const prerender = usePrerenderPass();
+  return prerender
+    ? { prerender, screenWidth: 1, length: widthFraction }
+    : { prerender, screenWidth: width, length: pixels };
 }

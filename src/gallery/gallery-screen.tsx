@@ -1,7 +1,7 @@
 // The gallery screen: the definition's pictures in a grid with pull-to-refresh, and the
 // full-screen viewer over the whole screen for a tapped picture.
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -24,7 +24,6 @@ import type { PictureSize } from '@/gallery/picture-image-types';
 import { CataloguePictureSource } from '@/gallery/picture-source';
 import type { TileRect } from '@/gallery/picture-tile';
 import { valueEquals } from '@/core/value-equality';
-import { PictureViewer } from '@/gallery/viewer/picture-viewer';
 import { MessageBox } from '@/navigation/frame/message-box';
 import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
 import { PullToRefresh } from '@/navigation/frame/pull-to-refresh';
@@ -85,18 +84,40 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
       {viewer ? (
         <View style={StyleSheet.absoluteFill}>
           <ThemeScope theme={definition.theme ?? app.theme}>
-            <PictureViewer
-              pictures={holder.pictures}
-              initialIndex={viewer.index}
-              from={viewer.from}
-              services={services}
-              onClose={closeViewer}
-            />
+            <Suspense fallback={null}>
+              <PictureViewer
+                pictures={holder.pictures}
+                initialIndex={viewer.index}
+                from={viewer.from}
+                services={services}
+                onClose={closeViewer}
+              />
+            </Suspense>
           </ThemeScope>
         </View>
       ) : null}
     </View>
   );
+}
+
+// The viewer, with its gesture and animation libraries, is a script of its own: fetched once
+// the page is idle after the grid shows, so the screen opens on far less code.
+const loadViewer = () => import('@/gallery/viewer/picture-viewer');
+const PictureViewer = lazy(() => loadViewer().then((m) => ({ default: m.PictureViewer })));
+
+function useViewerPrefetch(gridShown: boolean): void {
+  useEffect(() => {
+    if (!gridShown) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
+      .requestIdleCallback;
+    const fetch = () => void loadViewer().catch(() => undefined);
+    if (idle) {
+      const handle = idle(fetch, { timeout: 2000 });
+      return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(fetch, 500);
+    return () => clearTimeout(timer);
+  }, [gridShown]);
 }
 
 interface GalleryContentProps {
@@ -122,6 +143,7 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
     },
   });
   const view = holder.view(state);
+  useViewerPrefetch(view.items.length > 0);
   useEffect(() => {
     if (view.role === 'unknown') debugLog(`Unrecognised gallery state: ${JSON.stringify(state)}`);
   }, [view.role, state]);

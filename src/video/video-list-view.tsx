@@ -1,5 +1,5 @@
 // The channel list: one card per video, pull to refresh, further pages at the end.
-import { useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -26,6 +26,14 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
   const view = holder.view(state);
   const theme = useAppTheme();
   const list = useRef<FlatList<VideoItem>>(null);
+  // Rows keep their props across scrolls and pages, so a row redraws only when its video changes.
+  const onOpenRef = useRef(onOpen);
+  onOpenRef.current = onOpen;
+  const open = useCallback((at: number) => onOpenRef.current(at), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: VideoItem; index: number }) => <VideoRow video={item} index={index} onOpen={open} />,
+    [open],
+  );
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
   const snackBar = usePagedContentReactions(holder, {
     onJumpToTop: () => {
@@ -85,7 +93,10 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
               initialNumToRender={holder.pageSize}
               // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
               windowSize={3}
-              renderItem={({ item, index }) => <VideoRow video={item} onPress={() => onOpen(index)} />}
+              // A few rows mounted per frame while flinging, so no frame is spent on a whole page.
+              maxToRenderPerBatch={2}
+              updateCellsBatchingPeriod={16}
+              renderItem={renderItem}
               ListFooterComponent={
                 view.role === 'loadingMore' ? (
                   <View style={styles.footer} testID="video-list-loading-more">
@@ -106,8 +117,18 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
   );
 }
 
+interface VideoRowProps {
+  readonly video: VideoItem;
+  readonly index: number;
+  readonly onOpen: (index: number) => void;
+}
+
 /** A card with the thumbnail and the title, 100 high. */
-function VideoRow({ video, onPress }: { video: VideoItem; onPress: () => void }) {
+const VideoRow = memo(function VideoRow({ video, index, onOpen }: VideoRowProps) {
+  return <VideoCard video={video} onPress={() => onOpen(index)} />;
+});
+
+function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }) {
   const theme = useAppTheme();
   const cornerRadius = theme.cardTheme?.cornerRadius ?? 0;
   // Inside a rounded card the picture follows the card's curve, never rounder than 5.

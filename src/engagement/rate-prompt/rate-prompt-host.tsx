@@ -1,17 +1,19 @@
-import { useEffect } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { useHolderState } from '@/core/use-holder-state';
 import { useRatePromptController } from '@/engagement/rate-prompt/rate-prompt-context';
-import { AppDialog, useDialogTextStyles } from '@/navigation/frame/app-dialog';
 import { holdBackEntry } from '@/platform/back-entry';
+
+// The dialog's components load when the prompt first shows, not with the first screen.
+const RatePromptDialog = lazy(() =>
+  import('@/engagement/rate-prompt/rate-prompt-dialog').then((m) => ({ default: m.RatePromptDialog })),
+);
 
 /** The rate dialog, drawn above every screen while the controller shows it. Mounted once. */
 export function RatePromptHost() {
   const controller = useRatePromptController();
   const state = useHolderState(controller);
   const shown = state.kind === 'RatePromptShown';
-  const text = useDialogTextStyles();
 
   // Back (and Escape on the web) dismisses the dialog, as a tap outside it does, and keeps
   // the screen beneath.
@@ -23,26 +25,8 @@ export function RatePromptHost() {
   if (state.kind !== 'RatePromptShown') return null;
 
   return (
-    <Portal>
-      <AppDialog visible onDismiss={() => controller.choose('dismiss')}>
-        <Dialog.Title style={text.title}>{state.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={text.content}>{state.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {state.buttons.map((button) => (
-            <Button
-              key={button.choice}
-              mode="text"
-              uppercase={false}
-              labelStyle={text.button}
-              onPress={() => controller.choose(button.choice)}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </AppDialog>
-    </Portal>
+    <Suspense fallback={null}>
+      <RatePromptDialog state={state} onChoose={(choice) => controller.choose(choice)} />
+    </Suspense>
   );
 }

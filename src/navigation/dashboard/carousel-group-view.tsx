@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { CarouselGroup, TileSize } from '@/catalogue/model';
@@ -12,8 +12,17 @@ export function carouselHeight(group: CarouselGroup, width: number): number {
   return (group.viewportFraction * width) / group.itemsPerView;
 }
 
+const pixels = (value: number) => value;
+
+export interface CarouselGroupViewProps {
+  readonly group: CarouselGroup;
+  readonly width: number;
+  /** The style length of a value in the units of `width` (pixels unless the grid says otherwise). */
+  readonly length?: (value: number) => DimensionValue;
+}
+
 /** A horizontal strip of tiles, as high as `carouselHeight`; each tile is laid out by its size. */
-export function CarouselGroupView({ group, width }: { group: CarouselGroup; width: number }) {
+export function CarouselGroupView({ group, width, length = pixels }: CarouselGroupViewProps) {
   const app = useAppDefinition();
   // Resolved once for the life of this view, not on every render.
   const [items] = useState(() => resolveTileRefs(group.items, app));
@@ -26,12 +35,17 @@ export function CarouselGroupView({ group, width }: { group: CarouselGroup; widt
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ width, height }}
-      contentContainerStyle={{ width: layout.height, height }}
+      style={{ width: length(width), height: length(height) }}
+      contentContainerStyle={{ width: length(layout.height), height: length(height) }}
     >
       {items.map((item, index) => {
         const cell = layout.cells[index];
-        const box = { left: cell.y, top: cell.x, width: cell.height, height: cell.width };
+        const box = {
+          left: length(cell.y),
+          top: length(cell.x),
+          width: length(cell.height),
+          height: length(cell.width),
+        };
         return (
           <View key={`${index}:${tileKey(item)}`} testID={`carousel-cell-${tileKey(item)}`} style={[styles.cell, box]}>
             {item.kind === 'galleryTile' ? (

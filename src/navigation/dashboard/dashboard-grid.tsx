@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { NativeAdCard, Tile } from '@/catalogue/model';
-import { useScreenSize } from '@/core/use-screen-size';
+import { useScreenLengths } from '@/core/use-screen-size';
 import { CarouselGroupView, carouselHeight } from '@/navigation/dashboard/carousel-group-view';
 import { tileKey } from '@/navigation/dashboard/dashboard-tiles';
 import { NativeAdCardView } from '@/navigation/dashboard/native-ad-card-view';
@@ -22,7 +22,7 @@ interface GridState {
 
 /** The dashboard's staggered grid. Its own copy of the tiles loses any ad card whose ad failed. */
 export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: DashboardGridProps) {
-  const screen = useScreenSize();
+  const { screenWidth, length } = useScreenLengths();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [state, setState] = useState<GridState>({ source: tiles, tiles });
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
@@ -34,7 +34,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
   }
 
   // The screen's width until the first layout, so the first frame already shows the tiles.
-  const width = measuredWidth ?? screen.width;
+  const width = measuredWidth ?? screenWidth;
   const columnWidth = width / Math.max(1, columns);
 
   const onNativeAdFailed = useCallback(
@@ -68,7 +68,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
   return (
     <View
       testID="dashboard-grid"
-      style={{ height: layout.height }}
+      style={{ height: length(layout.height) }}
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
       {current.tiles.map((tile, index) => (
@@ -78,6 +78,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
           testID={`dashboard-cell-${tileKey(tile)}`}
           tile={tile}
           cell={layout.cells[index]}
+          length={length}
           onNativeAdFailed={onNativeAdFailed}
           onContentLayout={onContentLayout}
         />
@@ -95,17 +96,23 @@ interface GridCellViewProps {
   readonly testID: string;
   readonly tile: Tile;
   readonly cell: GridCell;
+  readonly length: (value: number) => DimensionValue;
   readonly onNativeAdFailed: (card: NativeAdCard) => void;
   readonly onContentLayout: (key: string, height: number) => void;
 }
 
-function GridCellView({ cellKey, testID, tile, cell, onNativeAdFailed, onContentLayout }: GridCellViewProps) {
+function GridCellView({ cellKey, testID, tile, cell, length, onNativeAdFailed, onContentLayout }: GridCellViewProps) {
   const fixedHeight = tile.size.mainCells !== undefined || tile.kind === 'carouselGroup';
-  const box = { left: cell.x, top: cell.y, width: cell.width, ...(fixedHeight ? { height: cell.height } : {}) };
+  const box = {
+    left: length(cell.x),
+    top: length(cell.y),
+    width: length(cell.width),
+    ...(fixedHeight ? { height: length(cell.height) } : {}),
+  };
   const content = (() => {
     switch (tile.kind) {
       case 'carouselGroup':
-        return <CarouselGroupView group={tile} width={cell.width} />;
+        return <CarouselGroupView group={tile} width={cell.width} length={length} />;
       case 'nativeAdCard':
         return <NativeAdCardView card={tile} onFailed={onNativeAdFailed} style={styles.fill} />;
       case 'galleryTile':

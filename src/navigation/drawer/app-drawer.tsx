@@ -24,7 +24,6 @@ import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 
 /** Height of the toolkit's drawer header below the status bar, its bottom rule included. */
 const HEADER_HEIGHT = 161;
-export const DRAWER_WIDTH = 304;
 
 /**
  * The navigation drawer's panel. The scaffold mounts it afresh each time the drawer opens,

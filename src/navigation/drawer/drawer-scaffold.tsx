@@ -1,7 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AppDrawer, DRAWER_WIDTH } from '@/navigation/drawer/app-drawer';
 import { EdgeSwipe } from '@/platform/edge-swipe';
 import { onSystemBack } from '@/platform/system-back';
 
@@ -26,6 +25,28 @@ const UNMOUNT_AFTER_CLOSE_MS = 400;
 /** The toolkit's fixed scrim over the page while a drawer is open: black at 54 %. */
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
+export const DRAWER_WIDTH = 304;
+
+// The panel's code loads with the first opening (or at the first idle moment before it), not
+// with the first screen.
+const loadPanel = () => import('@/navigation/drawer/app-drawer');
+const AppDrawer = lazy(() => loadPanel().then((m) => ({ default: m.AppDrawer })));
+
+function usePanelPrefetch(enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const fetch = () => void loadPanel().catch(() => undefined);
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (idle) {
+      const handle = idle(fetch, { timeout: 3000 });
+      return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(fetch, 1000);
+    return () => clearTimeout(timer);
+  }, [enabled]);
+}
+
 /**
  * A screen's scaffold: with `enabled`, a drawer from the start edge (swipe or menu button)
  * holding the app drawer. The panel is only mounted while the drawer is open or moving, so
@@ -37,6 +58,7 @@ export function DrawerScaffold({ enabled, children }: { enabled: boolean; childr
   const [generation, setGeneration] = useState(0);
   const [dragging, setDragging] = useState(false);
   const showing = useRef(false);
+  usePanelPrefetch(enabled);
 
   const mountPanel = useCallback(() => {
     if (showing.current) return;
@@ -96,7 +118,13 @@ export function DrawerScaffold({ enabled, children }: { enabled: boolean; childr
         swipeEnabled
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: 'transparent' }}
         overlayStyle={{ backgroundColor: SCRIM }}
-        renderDrawerContent={() => (mounted ? <AppDrawer key={generation} close={closeDrawer} /> : null)}
+        renderDrawerContent={() =>
+          mounted ? (
+            <Suspense fallback={null}>
+              <AppDrawer key={generation} close={closeDrawer} />
+            </Suspense>
+          ) : null
+        }
       >
         <EdgeSwipe onSwipe={openDrawer}>{children}</EdgeSwipe>
       </Drawer>

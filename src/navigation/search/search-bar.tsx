@@ -7,7 +7,7 @@ import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
-import { useScreenSize } from '@/core/use-screen-size';
+import { useScreenLengths } from '@/core/use-screen-size';
 import { IconControl } from '@/navigation/frame/icon-control';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import type { SearchBarHolder } from '@/navigation/search/search-holders';
@@ -35,7 +35,7 @@ export interface SearchBarProps {
  */
 export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
   const theme = useAppTheme();
-  const { width } = useScreenSize();
+  const { prerender, screenWidth, length } = useScreenLengths();
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   // Moves only on a change: on mount the value is already where it belongs.
@@ -55,7 +55,9 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
     return () => animation.stop();
   }, [open, progress]);
 
-  const revealed = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  // The pre-render only ever draws the bar closed; the animated width takes over after hydration.
+  const revealed = prerender ? 0 : progress.interpolate({ inputRange: [0, 1], outputRange: [0, screenWidth] });
+  const width = length(screenWidth);
   return (
     <Animated.View
       style={[styles.clip, { width: revealed, height }]}

@@ -7,7 +7,7 @@ import {
 } from '@/platform/crash-report/privacy';
 import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashScope } from '@/platform/crash-report/types';
 
-type SentryBrowser = typeof import('@sentry/react');
+type SentryBrowser = typeof import('@/platform/crash-report/browser-sdk');
 
 /** Longest wait for the first paint: a page opened in a background tab may not paint for long. */
 const FIRST_PAINT_WAIT_LIMIT_MS = 5000;
@@ -46,7 +46,7 @@ export function afterFirstPaintAndIdle(): Promise<void> {
  * queue and are replayed in order.
  */
 export function createCrashReporter(
-  loadSdk: () => Promise<SentryBrowser> = () => import('@sentry/react'),
+  loadSdk: () => Promise<SentryBrowser> = () => import('@/platform/crash-report/browser-sdk'),
   sdkWanted: () => Promise<void> = afterFirstPaintAndIdle,
 ): CrashReporter {
   let sdk: SentryBrowser | undefined;

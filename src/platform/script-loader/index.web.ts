@@ -85,6 +85,8 @@ function headRequest(url: string): Promise<Response> {
 }
 
 export const installScriptLoader: InstallScriptLoader = () => {
+  // Tells the page's first-load guard (public/index.html) that the first load's scripts ran.
+  (globalThis as { __appScriptsRunning?: boolean }).__appScriptsRunning = true;
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
   (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = createScriptLoader();
 };
