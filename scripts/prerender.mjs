@@ -11,7 +11,6 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkWebExport } from './check-web-export.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVER_ENTRY = path.join(projectRoot, 'src', 'app', 'server-render.tsx');
@@ -151,9 +150,8 @@ export async function prerenderDashboard(outputDir) {
     const render = JSON.parse(await readFile(outFile, 'utf8'));
     const indexFile = path.join(outputDir, 'index.html');
     const html = injectPrerender(await readFile(indexFile, 'utf8'), render);
+    // The export's last step checks that every file the markup names is in the export.
     await writeFile(indexFile, html);
-    // Every picture the markup names must be in the export.
-    checkWebExport(outputDir);
     console.log(`prerender: dashboard drawn into index.html (${(render.html.length / 1024).toFixed(1)} KiB of markup)`);
   } finally {
     await rm(tmp, { recursive: true, force: true });
