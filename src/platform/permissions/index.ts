@@ -1,7 +1,7 @@
 // Native permission service (Android, iOS); the browser sibling is index.web.ts.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionService, PermissionStatusText } from '@/platform/permissions/types';
+import type { PermissionService, PermissionStatusText, PermissionsEntry } from '@/platform/permissions/types';
 
 const fromAndroidResult: Record<string, PermissionStatusText> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'PermissionStatus.granted',
@@ -34,3 +34,5 @@ export function createPermissionService(): PermissionService {
     },
   };
 }
+
+({ createPermissionService }) satisfies PermissionsEntry;

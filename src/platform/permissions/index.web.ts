@@ -1,5 +1,5 @@
 // Browser permission service: nothing the app's screens need is asked for there; the native sibling is index.ts.
-import type { PermissionService } from '@/platform/permissions/types';
+import type { PermissionService, PermissionsEntry } from '@/platform/permissions/types';
 
 export function createPermissionService(): PermissionService {
   return {
@@ -8,3 +8,5 @@ export function createPermissionService(): PermissionService {
       Object.fromEntries(permissions.map((p) => [p, 'PermissionStatus.granted' as const])),
   };
 }
+
+({ createPermissionService }) satisfies PermissionsEntry;

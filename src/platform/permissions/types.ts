@@ -11,3 +11,8 @@ export interface PermissionService {
   checkPermissionStatus(permission: string): Promise<PermissionStatusText>;
   requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionStatusText>>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface PermissionsEntry {
+  createPermissionService(): PermissionService;
+}
