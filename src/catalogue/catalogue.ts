@@ -159,7 +159,8 @@ function playlistDefinition(
     interstitialKinds: [INTERSTITIAL],
     ...common(),
     playlist,
-    playerFlags: [true, true, true, true],
+    allowsSetAsNotification: true,
+    allowsSetAsAlarm: true,
   };
 }
 
@@ -223,11 +224,9 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     theme: formA,
     ...noAds(),
     ...common(),
-    sourceKind: 'YoutubeActivityType.channel',
     apiKey: settings.videoApiKey,
     channelId: settings.videoChannelId,
     apiBaseUrl: settings.videoApiBaseUrl,
-    listStyle: 'list',
   };
 
   const pictures: GalleryPicture[] = GALLERY_PICTURES.map((picture) => ({
@@ -255,7 +254,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ...common(),
     pictures,
     columns: 2,
-    tileStyle: 'GridTileStyle.imageOnly',
   };
 
   // The generator wrote the word null for the dashboard's and About's absent texts; they
@@ -292,8 +290,8 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     title: 'About',
     subtitle: '',
     searchTerms: [],
-    // The generator's word for "the default control"; only "drawer" and "none" mean more.
-    leading: 'null',
+    // The generator wrote the word null here, which means the same default control.
+    leading: 'backButton',
     ...noAds(),
     ...common(),
     developerName: 'UNNAMED DEVELOPER',

@@ -3,9 +3,9 @@ import type { PermissionService, PermissionsEntry } from '@/platform/permissions
 
 export function createPermissionService(): PermissionService {
   return {
-    checkPermissionStatus: async () => 'PermissionStatus.granted',
+    checkPermissionStatus: async () => 'granted',
     requestPermissions: async (permissions) =>
-      Object.fromEntries(permissions.map((p) => [p, 'PermissionStatus.granted' as const])),
+      Object.fromEntries(permissions.map((p) => [p, 'granted' as const])),
   };
 }
 
