@@ -1,5 +1,7 @@
 // Tap on "Next track" to the new title painted, in the web build.
-const PLAYLIST_1 = '/audioplayer_1621382521_ba6fafba03';
+import { SCREEN_IDS } from '../e2e/support/browser.mjs';
+
+const PLAYLIST_1 = SCREEN_IDS.playlist1;
 const TAPS = 20;
 
 function median(values) {

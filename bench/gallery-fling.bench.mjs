@@ -1,9 +1,9 @@
 // Gallery grid fling: the longest frame while the grid of ten pictures is flung down and back
 // with a touch gesture, beside the same fling over a plain page of the same ten pictures in
 // the same run. Prints numbers, asserts none. Runs from `npm run bench` (needs the export).
-import { VIEWPORT } from '../e2e/support/browser.mjs';
+import { SCREEN_IDS, VIEWPORT } from '../e2e/support/browser.mjs';
 
-const GALLERY_PATH = '/photogallery_1621387349_425a6c9794';
+const GALLERY_PATH = SCREEN_IDS.gallery;
 const FRAME_60_FPS = 1000 / 60;
 
 export function median(values) {

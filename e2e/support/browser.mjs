@@ -1,7 +1,7 @@
 // Browser helpers shared by the journeys and the benchmarks: find Debian's (or the user's)
 // Chromium, open the app in a fresh context, and collect whatever errors the page reports.
 import assert from 'node:assert/strict';
-import { accessSync, constants, statSync } from 'node:fs';
+import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -20,8 +20,13 @@ export const CHROMIUM_ARGS = [
 
 export const VIEWPORT = { width: 390, height: 844 };
 
+/** The catalogue's screen ids (its `SCREEN_IDS`). */
+export const SCREEN_IDS = Object.freeze(
+  JSON.parse(readFileSync(new URL('../../src/catalogue/screen-ids.json', import.meta.url), 'utf8')),
+);
+
 /** The dashboard is the initial route; the app may show it at either path. */
-export const DASHBOARD_ID = '/dashboard_1620839059_49e1735891';
+export const DASHBOARD_ID = SCREEN_IDS.dashboard;
 export const DASHBOARD_PATHS = ['/', DASHBOARD_ID];
 export const DASHBOARD_PAINTED_MARK = 'app:dashboard-painted';
 

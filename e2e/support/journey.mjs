@@ -2,17 +2,11 @@
 // boxes once their animation has ended.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DASHBOARD_PATHS, openApp } from './browser.mjs';
+import { DASHBOARD_PATHS, openApp, SCREEN_IDS } from './browser.mjs';
 import { drawerPanel, heading, menuButton } from './controls.mjs';
 
-export const SCREEN_PATHS = {
-  playlist1: '/audioplayer_1621382521_ba6fafba03',
-  playlist2: '/audioplayer_1621382802_1fd128ce4c',
-  playlist3: '/audioplayer_1621382613_5a1310c235',
-  video: '/youtube_1621385220_68311f9957',
-  gallery: '/photogallery_1621387349_425a6c9794',
-  about: '/about',
-};
+/** The catalogue's `SCREEN_IDS`, the routes the journeys open. */
+export const SCREEN_PATHS = SCREEN_IDS;
 
 /** Polls `probe` until it returns a truthy value, which it returns; fails after `timeout` ms. */
 export async function waitUntil(probe, { timeout = 5000, interval = 50, message = 'condition not met' } = {}) {

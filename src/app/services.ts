@@ -1,6 +1,7 @@
 // The composition root: the one place that creates the process-wide objects and wires the
-// real platform adapters into them. Each object is created on first use and lives as long
-// as the process.
+// real platform adapters into them (with the two modules it imports on demand,
+// create-audio-runtime.ts and gallery-adapters.ts). Each object is created on first use and
+// lives as long as the process.
 import type { AppServices } from '@/app/app-services';
 import { audioServicesFrom } from '@/audio/audio-services';
 import { createAnalyticsChannel } from '@/platform/analytics';
@@ -76,7 +77,7 @@ export const videoServices: () => VideoServices = lazy(() => ({
 // The player's code arrives with the first playlist screen, not with the dashboard.
 export const audioServices = lazy(() =>
   audioServicesFrom(() =>
-    import('@/audio/create-audio-runtime').then((m) => m.createAudioRuntime({ deviceInfo: deviceInfo() })),
+    import('@/app/create-audio-runtime').then((m) => m.createAudioRuntime({ deviceInfo: deviceInfo() })),
   ),
 );
 export { installGlobalErrorHandlers };

@@ -252,7 +252,7 @@ describe('AudioPlayerScreen', () => {
 
     test('with both flags false: a single "Set as ringtone" action', async () => {
       const ringtone = new FakeRingtoneService();
-      await renderPlayer({ runtime: { ringtone }, change: (d) => ({ ...d, playerFlags: [false, false, true, true] }) });
+      await renderPlayer({ runtime: { ringtone }, change: (d) => ({ ...d, allowsSetAsNotification: false, allowsSetAsAlarm: false }) });
       await screen.findByText(TITLE_1);
       expect(actionLabels()).toEqual(['Set as ringtone']);
       await fireEvent.press(screen.getByLabelText('Set as ringtone'));

@@ -1,12 +1,5 @@
 // The playlist records belong to the catalogue, which ships them; the player reads them here.
-import { AudioSourceType } from '@/catalogue/model';
-
 export { AudioSourceType, type AudioPlaylist, type AudioTrack, type TrackMetadata } from '@/catalogue/model';
-
-/** Text forms of the source types, as the catalogue writes them. */
-export function audioSourceTypeText(type: AudioSourceType): string {
-  return `AudioSourceType.${AudioSourceType[type]}`;
-}
 
 /** How the player component reaches an item: packaged asset, URL, or its own cached copy. */
 export type PlayerItemKind = 'asset' | 'network' | 'file';

@@ -1,6 +1,7 @@
 import type { ActionContext, AppBarAction } from '@/catalogue/model';
+import screenIds from '@/catalogue/screen-ids.json';
 
-export const ABOUT_ROUTE = '/about';
+export const ABOUT_ROUTE = screenIds.about;
 
 /** Every screen carries it; About is pushed directly, never through the ad step. */
 export const aboutAction: AppBarAction = Object.freeze({

@@ -1,8 +1,7 @@
 // Reading the catalogue by id and by tile reference. Only `screens` is read, so callers
 // (and tests) may pass any object that has it.
 import type { AppDefinition } from '@/catalogue/app-definition-types';
-import type { ScreenDefinition, ScreenEntry, ScreenId, Tile, TileRef } from '@/catalogue/model';
-import { valueEquals } from '@/core/value-equality';
+import type { ScreenEntry, ScreenId, Tile, TileRef } from '@/catalogue/model';
 
 type Screens = Pick<AppDefinition, 'screens'>;
 
@@ -17,9 +16,4 @@ export function resolveTile(ref: TileRef, definition: Screens): Tile | undefined
     throw new Error(`No screen with id "${ref.screenId}" in the catalogue`);
   }
   return entry.tiles.get(ref.hostKey);
-}
-
-/** Same kind and equal fields, common and kind-specific. */
-export function definitionsEqual(a: ScreenDefinition, b: ScreenDefinition): boolean {
-  return valueEquals(a, b);
 }

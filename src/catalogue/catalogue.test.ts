@@ -1,5 +1,5 @@
 import { AudioSourceType } from '@/catalogue/model';
-import { definitionsEqual, findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
+import { findEntry, resolveTile } from '@/catalogue/catalogue-lookup';
 import { CAROUSEL_GROUP_KEY, NATIVE_AD_CARD_KEY, SCREEN_IDS } from '@/catalogue/catalogue';
 import { buildTestCatalogue, testSettings, testThemes } from '@/catalogue/test-catalogue';
 import type {
@@ -33,12 +33,12 @@ describe('screens', () => {
     ]);
   });
 
-  it('never shows the word null as a text, while About keeps it as its leading control', () => {
+  it('never shows the word null as a text', () => {
     for (const { definition: d } of catalogue.screens) {
       expect([d.title, d.subtitle]).not.toContain('null');
     }
     expect(definition(SCREEN_IDS.dashboard)).toMatchObject({ subtitle: '', leading: 'drawer' });
-    expect(definition(SCREEN_IDS.about)).toMatchObject({ subtitle: '', leading: 'null' });
+    expect(definition(SCREEN_IDS.about)).toMatchObject({ subtitle: '', leading: 'backButton' });
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('screens', () => {
     [SCREEN_IDS.video, testThemes.formA, 'backButton', false, [], [], undefined, 0xf167],
     [SCREEN_IDS.gallery, testThemes.formA, 'backButton', true, ['adMobBanner'], ['adMobInterstitial'], undefined, 0xf302],
     [SCREEN_IDS.dashboard, testThemes.formA, 'drawer', false, [], ['adMobInterstitial'], { kinds: ['adMobNative'] }, 0xf00a],
-    [SCREEN_IDS.about, undefined, 'null', false, [], [], undefined, 0xf129],
+    [SCREEN_IDS.about, undefined, 'backButton', false, [], [], undefined, 0xf129],
   ])('%s: theme, leading control, ads and icon', (id, theme, leading, showBanner, bannerKinds, interstitialKinds, nativeAds, codePoint) => {
     const d = definition(id);
     expect(d.theme).toBe(theme);
@@ -72,8 +72,6 @@ describe('screens', () => {
       apiKey: testSettings.videoApiKey,
       channelId: testSettings.videoChannelId,
       apiBaseUrl: testSettings.videoApiBaseUrl,
-      sourceKind: 'YoutubeActivityType.channel',
-      listStyle: 'list',
     });
     expect(definition(SCREEN_IDS.about)).toMatchObject({
       developerName: 'UNNAMED DEVELOPER',
@@ -91,7 +89,7 @@ describe('content', () => {
       location: 'downloaded_assets/audioplayer_1621382613_5a1310c235/file_1621868761849.mp3',
       metadata: { title: 'Golden Slumbers', artist: 'Tobbelino' },
     });
-    expect(playlist.playerFlags).toEqual([true, true, true, true]);
+    expect(playlist).toMatchObject({ allowsSetAsNotification: true, allowsSetAsAlarm: true });
   });
 
   it('searches a playlist by its words, then file name, title and artist of each track', () => {
@@ -120,7 +118,7 @@ describe('content', () => {
     });
     expect(gallery.pictures.filter((p) => p.subtitle !== '')).toHaveLength(1);
     expect(gallery.searchTerms.slice(0, 4)).toEqual(['photo', 'gallery', 'Tobbelino at the Beach', 'Tobbelino at the Beach']);
-    expect(gallery).toMatchObject({ columns: 2, tileStyle: 'GridTileStyle.imageOnly' });
+    expect(gallery.columns).toBe(2);
   });
 
   it('leaves the dashboard, video and About out of the search', () => {
@@ -260,8 +258,8 @@ describe('immutability and equality', () => {
 
     const other = buildTestCatalogue({ ...testSettings, videoApiKey: 'another-key' });
     const [before, after] = [catalogue, other].map((c) => findEntry(SCREEN_IDS.video, c)!.definition);
-    expect(definitionsEqual(before, after)).toBe(false);
-    expect(definitionsEqual(definition(SCREEN_IDS.gallery), findEntry(SCREEN_IDS.gallery, other)!.definition)).toBe(true);
+    expect(valueEquals(before, after)).toBe(false);
+    expect(valueEquals(definition(SCREEN_IDS.gallery), findEntry(SCREEN_IDS.gallery, other)!.definition)).toBe(true);
     expect(valueEquals(other, catalogue)).toBe(false);
   });
 });

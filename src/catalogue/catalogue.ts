@@ -33,7 +33,8 @@ import {
   type VideoChannelDefinition,
 } from '@/catalogue/model';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
-import { ABOUT_ROUTE, aboutAction } from '@/catalogue/about-action';
+import { aboutAction } from '@/catalogue/about-action';
+import screenIds from '@/catalogue/screen-ids.json';
 import {
   ARTIST,
   DASHBOARD_BACKGROUND,
@@ -62,15 +63,8 @@ export interface Catalogue {
   readonly drawer: DrawerDefinition;
 }
 
-export const SCREEN_IDS = Object.freeze({
-  playlist1: '/audioplayer_1621382521_ba6fafba03',
-  playlist2: '/audioplayer_1621382802_1fd128ce4c',
-  playlist3: '/audioplayer_1621382613_5a1310c235',
-  video: '/youtube_1621385220_68311f9957',
-  gallery: '/photogallery_1621387349_425a6c9794',
-  dashboard: '/dashboard_1620839059_49e1735891',
-  about: ABOUT_ROUTE,
-} satisfies Record<string, ScreenId>);
+// A JSON file of their own, so the journeys read the same ids.
+export const SCREEN_IDS = Object.freeze(screenIds satisfies Record<string, ScreenId>);
 
 export const CAROUSEL_GROUP_KEY = 'carouselgroup_1621382517_50f5cf3fc4';
 export const NATIVE_AD_CARD_KEY = 'nativeadcard_1621387104_a514d75a3a';
@@ -159,7 +153,8 @@ function playlistDefinition(
     interstitialKinds: [INTERSTITIAL],
     ...common(),
     playlist,
-    playerFlags: [true, true, true, true],
+    allowsSetAsNotification: true,
+    allowsSetAsAlarm: true,
   };
 }
 
@@ -223,11 +218,9 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     theme: formA,
     ...noAds(),
     ...common(),
-    sourceKind: 'YoutubeActivityType.channel',
     apiKey: settings.videoApiKey,
     channelId: settings.videoChannelId,
     apiBaseUrl: settings.videoApiBaseUrl,
-    listStyle: 'list',
   };
 
   const pictures: GalleryPicture[] = GALLERY_PICTURES.map((picture) => ({
@@ -255,7 +248,6 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     ...common(),
     pictures,
     columns: 2,
-    tileStyle: 'GridTileStyle.imageOnly',
   };
 
   // The generator wrote the word null for the dashboard's and About's absent texts; they
@@ -292,8 +284,8 @@ export function buildCatalogue(settings: CatalogueSettings, themes: CatalogueThe
     title: 'About',
     subtitle: '',
     searchTerms: [],
-    // The generator's word for "the default control"; only "drawer" and "none" mean more.
-    leading: 'null',
+    // The generator wrote the word null here, which means the same default control.
+    leading: 'backButton',
     ...noAds(),
     ...common(),
     developerName: 'UNNAMED DEVELOPER',

@@ -90,10 +90,10 @@ export interface NativeAdSettings {
 }
 
 /**
- * The app bar's leading control: "drawer" is the menu button, "none" no automatic control;
- * the generator's other words ("backButton", and "null" on About) mean the default back arrow.
+ * The app bar's leading control: "drawer" is the menu button, "none" no automatic control,
+ * "backButton" the default back arrow.
  */
-export type Leading = 'drawer' | 'none' | 'backButton' | 'null';
+export type Leading = 'drawer' | 'none' | 'backButton';
 
 export type ScreenKind = 'dashboard' | 'playlist' | 'gallery' | 'videoChannel' | 'about';
 
@@ -125,23 +125,23 @@ export interface DashboardDefinition extends ScreenDefinitionFields {
 export interface PlaylistDefinition extends ScreenDefinitionFields {
   readonly kind: 'playlist';
   readonly playlist: AudioPlaylist;
-  readonly playerFlags: readonly boolean[];
+  /** The player offers "Set as notification". */
+  readonly allowsSetAsNotification: boolean;
+  /** The player offers "Set as alarm". */
+  readonly allowsSetAsAlarm: boolean;
 }
 
 export interface GalleryDefinition extends ScreenDefinitionFields {
   readonly kind: 'gallery';
   readonly pictures: readonly GalleryPicture[];
   readonly columns: number;
-  readonly tileStyle: 'GridTileStyle.imageOnly';
 }
 
 export interface VideoChannelDefinition extends ScreenDefinitionFields {
   readonly kind: 'videoChannel';
-  readonly sourceKind: 'YoutubeActivityType.channel';
   readonly apiKey: string;
   readonly channelId: string;
   readonly apiBaseUrl: string;
-  readonly listStyle: 'list';
 }
 
 export interface AboutDefinition extends ScreenDefinitionFields {

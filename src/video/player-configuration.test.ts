@@ -1,33 +1,37 @@
 import { playerConfiguration, playerSelection } from '@/video/player-configuration';
 
+const videos = Array.from({ length: 10 }, (_, i) => ({ videoId: `id${i}`, title: `T${i}` }));
+
 test('opening the third of ten videos plays it with all ten ids as the playlist, in list order', () => {
-  const videos = Array.from({ length: 10 }, (_, i) => ({ videoId: `id${i}`, title: `T${i}` }));
   const config = playerConfiguration(videos, 2);
   expect(config.videoId).toBe('id2');
-  expect(config.playerVars).toEqual([
-    ['playlist', 'id0,id1,id2,id3,id4,id5,id6,id7,id8,id9'],
-    ['loop', '1'],
-    ['cc_load_policy', '0'],
-    ['fs', '1'],
-    ['autoplay', '1'],
-    ['mute', '0'],
-    ['controls', '1'],
-    ['playsinline', '1'],
-    ['enablejsapi', '1'],
-    ['rel', '1'],
-    ['showinfo', '0'],
-    ['iv_load_policy', '1'],
-    ['modestbranding', '1'],
-    ['cc_lang_pref', 'en'],
-    ['start', '0'],
-    ['disablekb', '1'],
-    ['color', 'white'],
-    ['hl', 'en'],
-  ]);
+  expect(config.playerVars[0]).toEqual(['playlist', 'id0,id1,id2,id3,id4,id5,id6,id7,id8,id9']);
 });
 
-test('an empty list sends no playlist', () => {
+test('names every parameter once, each with a value', () => {
+  const names = playerConfiguration(videos, 0).playerVars.map(([name]) => name);
+  expect(new Set(names).size).toBe(names.length);
+  for (const [, value] of playerConfiguration(videos, 0).playerVars) expect(value).not.toBe('');
+});
+
+// What the screen relies on: its commands reach the player, playback starts at once and
+// inline, and the player goes on through the list and starts over after the last.
+test.each([
+  ['enablejsapi', '1'],
+  ['autoplay', '1'],
+  ['mute', '0'],
+  ['start', '0'],
+  ['playsinline', '1'],
+  ['loop', '1'],
+  ['controls', '1'],
+])('sends %s=%s', (name, value) => {
+  expect(playerConfiguration(videos, 0).playerVars).toContainEqual([name, value]);
+});
+
+test('an empty list sends no playlist, and a video without an id is left out of it', () => {
   expect(playerConfiguration([], 0).playerVars.map(([name]) => name)).not.toContain('playlist');
+  const withGap = [videos[0], { title: 'no id' }, { videoId: '', title: 'empty' }, videos[1]];
+  expect(playerConfiguration(withGap, 0).playerVars[0]).toEqual(['playlist', 'id0,id1']);
 });
 
 describe('playerSelection', () => {

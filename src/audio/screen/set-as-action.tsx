@@ -10,9 +10,9 @@ import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useScreenSize } from '@/core/use-screen-size';
 
-/** Of the definition's four player flags, the first two allow notification and alarm sounds. */
+/** Which sounds besides the ringtone the definition allows. */
 export function setAsFlags(definition: PlaylistDefinition): { notification: boolean; alarm: boolean } {
-  return { notification: definition.playerFlags[0] === true, alarm: definition.playerFlags[1] === true };
+  return { notification: definition.allowsSetAsNotification, alarm: definition.allowsSetAsAlarm };
 }
 
 export interface SetAsEntry {

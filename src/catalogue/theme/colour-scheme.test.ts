@@ -17,41 +17,53 @@ describe('estimateBrightness', () => {
 });
 
 describe('themeFromColourScheme', () => {
-  test('light scheme: bars in primary, text on them in on-primary', () => {
-    const theme = themeFromColourScheme(appColourScheme, 'android');
-    expect(theme).toMatchObject({
-      primaryColour: 0xffad2c6a,
-      primaryColourBrightness: 'dark',
-      canvasColour: 0xfff7f6f4,
-      scaffoldBackgroundColour: 0xfff7f6f4,
-      backgroundColour: 0xfff7f6f4,
-      dialogBackgroundColour: 0xfff7f6f4,
-      accentColour: 0xff7986cb,
-      accentColourBrightness: 'dark',
-      bottomAppBarColour: 0xfff7eaf1,
-      cardColour: 0xfff7eaf1,
-      dividerColour: 0x1f000000,
-      errorColour: 0xffb00020,
-      indicatorColour: 0xffffffff,
-      applyElevationOverlayColour: false,
-      colourScheme: appColourScheme,
-      typography: 'material2018',
-      iconTheme: { colour: 0xff000000, opacity: 1, size: 24 },
-      primaryIconTheme: { colour: 0xffffffff, opacity: 1, size: 24 },
-      platform: 'android',
-    });
-    expect(theme.cardTheme).toBeUndefined();
+  // Every role a colour of its own, so a field taken from the wrong role shows.
+  const distinct: ColourScheme = {
+    primary: 0xff000001,
+    primaryVariant: 0xff000002,
+    secondary: 0xff000003,
+    secondaryVariant: 0xff000004,
+    surface: 0xff000005,
+    background: 0xff000006,
+    error: 0xff000007,
+    onPrimary: 0xff000008,
+    onSecondary: 0xff000009,
+    onSurface: 0xff00000a,
+    onBackground: 0xff00000b,
+    onError: 0xff00000c,
+    brightness: 'light',
+  };
+
+  test.each([
+    ['light', 'primary', 'onPrimary'],
+    ['dark', 'surface', 'onSurface'],
+  ] as const)('a %s scheme paints its bars in %s and what is on them in %s', (brightness, bar, onBar) => {
+    const scheme: ColourScheme = { ...distinct, brightness };
+    const theme = themeFromColourScheme(scheme, 'web');
+    expect(theme.primaryColour).toBe(scheme[bar]);
+    expect(theme.indicatorColour).toBe(scheme[onBar]);
+    expect(theme.primaryIconTheme.colour).toBe(scheme[onBar]);
+    expect(theme.applyElevationOverlayColour).toBe(brightness === 'dark');
   });
 
-  test('dark scheme: bars in surface, text on them in on-surface', () => {
-    const dark: ColourScheme = { ...appColourScheme, brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
-    const theme = themeFromColourScheme(dark, 'web');
-    expect(theme).toMatchObject({
-      primaryColour: 0xff121212,
-      primaryColourBrightness: 'dark',
-      indicatorColour: 0xffeeeeee,
-      dividerColour: 0x1feeeeee,
-      applyElevationOverlayColour: true,
-    });
+  test('pages take the background, cards and the bottom bar the surface, dividers a faint on-surface', () => {
+    const theme = themeFromColourScheme(distinct, 'android');
+    const { canvasColour, scaffoldBackgroundColour, backgroundColour, dialogBackgroundColour } = theme;
+    expect(new Set([canvasColour, scaffoldBackgroundColour, backgroundColour, dialogBackgroundColour])).toEqual(new Set([distinct.background]));
+    expect([theme.cardColour, theme.bottomAppBarColour]).toEqual([distinct.surface, distinct.surface]);
+    expect(theme.accentColour).toBe(distinct.secondary);
+    expect(theme.errorColour).toBe(distinct.error);
+    expect(theme.dividerColour).toBe(0x1f00000a);
+    expect(theme.iconTheme.colour).toBe(distinct.onSurface);
+    expect(theme).toMatchObject({ colourScheme: distinct, platform: 'android', typography: 'material2018' });
+  });
+
+  test("the brightness marks follow the colours they describe, so the app's bars carry light text", () => {
+    const theme = themeFromColourScheme(appColourScheme, 'android');
+    expect(theme.primaryColourBrightness).toBe(estimateBrightness(theme.primaryColour));
+    expect(theme.accentColourBrightness).toBe(estimateBrightness(theme.accentColour));
+    expect(theme.primaryColourBrightness).toBe('dark');
+    expect(estimateBrightness(theme.indicatorColour)).toBe('light');
+    expect(theme.cardTheme).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { coveringScale, pageAt, scaleLimits, settlePage, stripOffset } from '@/gallery/viewer/zoom';
+import { coveringScale, scaleLimits, settlePage, stripOffset } from '@/gallery/viewer/zoom';
 
 const SCREEN = { width: 360, height: 640 };
 
@@ -14,9 +14,6 @@ it.each([
 it('centres each page with a tenth of the screen between neighbours', () => {
   expect(stripOffset(0, 360)).toBeCloseTo(-18);
   expect(stripOffset(3, 360)).toBeCloseTo(-3 * 396 - 18);
-  expect(pageAt(stripOffset(3, 360), 360, 10)).toBe(3);
-  expect(pageAt(stripOffset(3, 360) - 190, 360, 10)).toBe(3);
-  expect(pageAt(stripOffset(3, 360) - 210, 360, 10)).toBe(4);
 });
 
 it.each([

@@ -51,10 +51,3 @@ export function settlePage(index: number, translation: number, velocity: number,
   return Math.min(count - 1, Math.max(0, target));
 }
 
-/** The page under the middle of the screen for a strip offset: the fractional position, rounded. */
-export function pageAt(offset: number, screenWidth: number, count: number): number {
-  'worklet';
-  const pageWidth = screenWidth * VIEWPORT_FRACTION;
-  const position = -(offset + (pageWidth - screenWidth) / 2) / pageWidth;
-  return Math.min(count - 1, Math.max(0, Math.round(position)));
-}

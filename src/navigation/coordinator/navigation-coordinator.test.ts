@@ -148,9 +148,9 @@ describe('NavigationCoordinator', () => {
 
   test('a denied permission is requested again and the navigation skips the participants', async () => {
     const { log, coordinator, navigator, permissions } = setUp({
-      camera: 'PermissionStatus.granted',
-      microphone: 'PermissionStatus.denied',
-      location: 'PermissionStatus.denied',
+      camera: 'granted',
+      microphone: 'denied',
+      location: 'denied',
     });
     coordinator.register(new ScriptedParticipant('ads', log, true));
 
@@ -163,7 +163,7 @@ describe('NavigationCoordinator', () => {
   });
 
   test('granted permissions are checked in order and the participants are offered as usual', async () => {
-    const { log, coordinator, navigator, permissions } = setUp({ storage: 'PermissionStatus.limited' });
+    const { log, coordinator, navigator, permissions } = setUp({ storage: 'limited' });
     coordinator.register(new ScriptedParticipant('ads', log, false));
 
     coordinator.openScreen(navigator, screen('/a', ['camera', 'storage']));

@@ -88,7 +88,7 @@ export class NavigationCoordinator {
 
   private async firstDenied(required: readonly string[]): Promise<string | undefined> {
     for (const permission of required) {
-      if ((await this.permissions.checkPermissionStatus(permission)) === 'PermissionStatus.denied') {
+      if ((await this.permissions.checkPermissionStatus(permission)) === 'denied') {
         return permission;
       }
     }

@@ -7,7 +7,7 @@ import { testBuildSettings } from '@/test-support/test-build-settings';
 import type { DashboardDefinition, ScreenDefinition } from '@/catalogue/model';
 import type { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
-import { NativeAdSlotProvider, type NativeAdSlotRenderer } from '@/navigation/dashboard/native-ad-card-view';
+import { NativeAdSlotProvider, type NativeAdSlotRenderer } from '@/navigation/frame/native-ad-slot-context';
 import { DashboardScreen } from '@/navigation/dashboard/dashboard-screen';
 import { FakePermissions } from '@/platform/permissions/fake';
 import { renderWithApp } from '@/test-support/render-with-app';

@@ -1,7 +1,7 @@
 // Native ads (Android, iOS) through react-native-google-mobile-ads; the browser sibling is index.web.ts.
 import mobileAds, { AdEventType, InterstitialAd as SdkInterstitialAd, MaxAdContentRating } from 'react-native-google-mobile-ads';
 
-import type { AdEventArgs, AdEventListener, AdNetwork, AdNetworkOptions, InterstitialAd } from '@/platform/ad-network/types';
+import type { AdEventArgs, AdEventListener, AdNetwork, AdNetworkOptions, InterstitialAd, AdNetworkEntry } from '@/platform/ad-network/types';
 
 // The SDK's event types, under the names the app logs and acts on.
 const INTERSTITIAL_EVENTS: readonly [AdEventType, string][] = [
@@ -66,3 +66,5 @@ export function createAdNetwork(_options: AdNetworkOptions): AdNetwork {
     loadNativeAdView: async () => (await import('@/platform/ad-network/native-views')).NativeAdLayoutView,
   };
 }
+
+({ createAdNetwork }) satisfies AdNetworkEntry;

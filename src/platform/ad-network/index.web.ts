@@ -1,6 +1,6 @@
 // Browser ads: the web has no ad network, so with test ads on it shows clearly labelled test ads and reports the events an SDK would. Native sibling: index.ts.
 import { markTestAd, readTestAdKnobs } from '@/platform/ad-network/test-ad-knobs';
-import type { AdEventListener, AdNetwork, AdNetworkOptions, InterstitialAd } from '@/platform/ad-network/types';
+import type { AdEventListener, AdNetwork, AdNetworkOptions, InterstitialAd, AdNetworkEntry } from '@/platform/ad-network/types';
 
 class TestInterstitial implements InterstitialAd {
   private listener: AdEventListener | undefined;
@@ -64,3 +64,5 @@ export function createAdNetwork({ webTestAds }: AdNetworkOptions): AdNetwork {
     },
   };
 }
+
+({ createAdNetwork }) satisfies AdNetworkEntry;

@@ -69,3 +69,8 @@ export interface AdNetworkOptions {
   /** Browser only: draw clearly labelled test ads, since the web has no ad network. */
   readonly webTestAds: boolean;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface AdNetworkEntry {
+  createAdNetwork(options: AdNetworkOptions): AdNetwork;
+}

@@ -1,7 +1,7 @@
 // Native analytics channel (Android, iOS); the browser sibling is index.web.ts.
 import { NativeModules } from 'react-native';
 
-import type { AnalyticsChannel } from '@/platform/analytics/types';
+import type { AnalyticsChannel, AnalyticsEntry } from '@/platform/analytics/types';
 
 type ChannelModule = Record<string, ((args: Record<string, string>) => Promise<void> | void) | undefined>;
 
@@ -15,3 +15,5 @@ export function createAnalyticsChannel(name = 'flurry'): AnalyticsChannel {
     },
   };
 }
+
+({ createAnalyticsChannel }) satisfies AnalyticsEntry;

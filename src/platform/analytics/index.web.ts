@@ -1,6 +1,8 @@
 // Browser analytics channel: the analytics SDK has no web side, so nothing is sent. Native sibling: index.ts.
-import type { AnalyticsChannel } from '@/platform/analytics/types';
+import type { AnalyticsChannel, AnalyticsEntry } from '@/platform/analytics/types';
 
 export function createAnalyticsChannel(): AnalyticsChannel {
   return { invoke: async () => undefined };
 }
+
+({ createAnalyticsChannel }) satisfies AnalyticsEntry;

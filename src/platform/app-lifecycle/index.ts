@@ -1,7 +1,7 @@
 // Native lifecycle (Android, iOS) through React Native's AppState; the browser sibling is index.web.ts.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/types';
+import type { AppLifecycle, AppLifecycleState, AppLifecycleEntry } from '@/platform/app-lifecycle/types';
 
 // "inactive" (iOS app switcher, a system sheet) is neither: the app is still in front.
 function toLifecycle(status: AppStateStatus): AppLifecycleState | undefined {
@@ -21,3 +21,5 @@ export function createAppLifecycle(): AppLifecycle {
     },
   };
 }
+
+({ createAppLifecycle }) satisfies AppLifecycleEntry;

@@ -1,5 +1,5 @@
 // Browser lifecycle: a hidden page counts as paused, a visible one as resumed. Native sibling: index.ts.
-import type { AppLifecycle } from '@/platform/app-lifecycle/types';
+import type { AppLifecycle, AppLifecycleEntry } from '@/platform/app-lifecycle/types';
 
 export function createAppLifecycle(): AppLifecycle {
   return {
@@ -11,3 +11,5 @@ export function createAppLifecycle(): AppLifecycle {
     },
   };
 }
+
+({ createAppLifecycle }) satisfies AppLifecycleEntry;

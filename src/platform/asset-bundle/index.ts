@@ -1,6 +1,6 @@
 // Native asset bundle (Android, iOS) through expo-asset and expo-file-system; the browser sibling is index.web.ts.
 import { imageSizeAt } from '@/platform/asset-bundle/image-size';
-import type { AssetBundle } from '@/platform/asset-bundle/types';
+import type { AssetBundle, AssetBundleEntry } from '@/platform/asset-bundle/types';
 
 export function createAssetBundle(): AssetBundle {
   const localFile: AssetBundle['localFile'] = async (asset) => {
@@ -18,3 +18,5 @@ export function createAssetBundle(): AssetBundle {
     },
   };
 }
+
+({ createAssetBundle }) satisfies AssetBundleEntry;

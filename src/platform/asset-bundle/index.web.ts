@@ -1,6 +1,6 @@
 // Browser asset bundle: assets are files the page's server hands out. The native sibling is index.ts.
 import { imageSizeAt } from '@/platform/asset-bundle/image-size';
-import type { AssetBundle, AssetModule } from '@/platform/asset-bundle/types';
+import type { AssetBundle, AssetModule, AssetBundleEntry } from '@/platform/asset-bundle/types';
 
 async function uriOf(asset: AssetModule): Promise<string> {
   if (typeof asset === 'object') return asset.uri;
@@ -19,3 +19,5 @@ export function createAssetBundle(): AssetBundle {
     imageSize: async (asset) => imageSizeAt(await uriOf(asset)),
   };
 }
+
+({ createAssetBundle }) satisfies AssetBundleEntry;

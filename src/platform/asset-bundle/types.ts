@@ -11,3 +11,8 @@ export interface AssetBundle {
   /** The picture's size in pixels, learnt by decoding it. */
   imageSize(asset: AssetModule): Promise<{ width: number; height: number }>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface AssetBundleEntry {
+  createAssetBundle(): AssetBundle;
+}

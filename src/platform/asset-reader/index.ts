@@ -2,6 +2,7 @@
 // expo-file-system. Browser sibling: index.web.ts.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+import type { AssetReaderEntry } from '@/platform/asset-reader/types';
 
 export function assetUri(module: number): string {
   return Asset.fromModule(module).uri;
@@ -13,3 +14,5 @@ export async function readAssetBytes(module: number): Promise<Uint8Array> {
   if (!asset.localUri) throw new Error(`asset ${asset.name} has no local copy`);
   return new Uint8Array(await new File(asset.localUri).arrayBuffer());
 }
+
+({ assetUri, readAssetBytes }) satisfies AssetReaderEntry;

@@ -1,5 +1,6 @@
 // Browser: packaged assets are files of the web export, read over HTTP. Native sibling: index.ts.
 import { Asset } from 'expo-asset';
+import type { AssetReaderEntry } from '@/platform/asset-reader/types';
 
 export function assetUri(module: number): string {
   return Asset.fromModule(module).uri;
@@ -10,3 +11,5 @@ export async function readAssetBytes(module: number): Promise<Uint8Array> {
   if (!response.ok) throw new Error(`asset ${assetUri(module)}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
+
+({ assetUri, readAssetBytes }) satisfies AssetReaderEntry;

@@ -3,7 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { lookupHost } from '@/platform/connectivity/lookup-host';
 import { netInfoConnectivity } from '@/platform/connectivity/netinfo-service';
-import type { ConnectionKind, ConnectivityService } from '@/platform/connectivity/types';
+import type { ConnectionKind, ConnectivityService, ConnectivityEntry } from '@/platform/connectivity/types';
 
 function kindOf(state: NetInfoState): ConnectionKind {
   switch (state.type) {
@@ -23,3 +23,5 @@ function kindOf(state: NetInfoState): ConnectionKind {
 export function createConnectivityService(reachabilityUrl: string): ConnectivityService {
   return netInfoConnectivity(kindOf, () => lookupHost(reachabilityUrl));
 }
+
+({ createConnectivityService }) satisfies ConnectivityEntry;

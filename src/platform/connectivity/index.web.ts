@@ -3,7 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { lookupHost } from '@/platform/connectivity/lookup-host';
 import { netInfoConnectivity } from '@/platform/connectivity/netinfo-service';
-import type { ConnectionKind, ConnectivityService } from '@/platform/connectivity/types';
+import type { ConnectionKind, ConnectivityService, ConnectivityEntry } from '@/platform/connectivity/types';
 
 function kindOf(state: NetInfoState): ConnectionKind {
   if (state.type === 'cellular') return 'mobile';
@@ -18,3 +18,5 @@ export function createConnectivityService(reachabilityUrl: string): Connectivity
   // An opaque answer is enough: the host's headers do not matter, only that it answered.
   return netInfoConnectivity(kindOf, () => lookupHost(reachabilityUrl, { mode: 'no-cors' }));
 }
+
+({ createConnectivityService }) satisfies ConnectivityEntry;

@@ -23,3 +23,8 @@ export class HostLookupError extends Error {
     this.name = 'HostLookupError';
   }
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface ConnectivityEntry {
+  createConnectivityService(reachabilityUrl: string): ConnectivityService;
+}

@@ -7,7 +7,7 @@ import {
   scrubEventRequest,
   withoutUnwantedIntegrations,
 } from '@/platform/crash-report/privacy';
-import { emptyOptions, type CrashReporter, type CrashReportEvent } from '@/platform/crash-report/types';
+import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashReportEntry } from '@/platform/crash-report/types';
 
 export function createCrashReporter(): CrashReporter {
   return {
@@ -42,3 +42,5 @@ export function createCrashReporter(): CrashReporter {
     },
   };
 }
+
+({ createCrashReporter }) satisfies CrashReportEntry;

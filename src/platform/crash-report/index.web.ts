@@ -5,7 +5,7 @@ import {
   scrubEventRequest,
   withoutUnwantedIntegrations,
 } from '@/platform/crash-report/privacy';
-import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashScope } from '@/platform/crash-report/types';
+import { emptyOptions, type CrashReporter, type CrashReportEvent, type CrashScope, type CrashReportEntry } from '@/platform/crash-report/types';
 
 type SentryBrowser = typeof import('@/platform/crash-report/browser-sdk');
 
@@ -83,3 +83,5 @@ export function createCrashReporter(
     },
   };
 }
+
+({ createCrashReporter }) satisfies CrashReportEntry;

@@ -31,3 +31,8 @@ export interface CrashReporter {
 export function emptyOptions(): CrashReportOptions {
   return { dsn: '', release: '', beforeSend: (event) => event };
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface CrashReportEntry {
+  createCrashReporter(): CrashReporter;
+}

@@ -2,7 +2,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from '@/platform/device-info/types';
+import type { DeviceInfo, DeviceInfoEntry } from '@/platform/device-info/types';
 
 export function createDeviceInfo(): DeviceInfo {
   return {
@@ -16,3 +16,5 @@ export function createDeviceInfo(): DeviceInfo {
     },
   };
 }
+
+({ createDeviceInfo }) satisfies DeviceInfoEntry;

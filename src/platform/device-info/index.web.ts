@@ -1,5 +1,5 @@
 // Browser device information: never Android or iOS. Native sibling: index.ts.
-import type { DeviceInfo } from '@/platform/device-info/types';
+import type { DeviceInfo, DeviceInfoEntry } from '@/platform/device-info/types';
 
 export function createDeviceInfo(): DeviceInfo {
   return {
@@ -8,3 +8,5 @@ export function createDeviceInfo(): DeviceInfo {
     androidInfo: async () => ({}),
   };
 }
+
+({ createDeviceInfo }) satisfies DeviceInfoEntry;

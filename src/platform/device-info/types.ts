@@ -9,3 +9,8 @@ export interface DeviceInfo {
   isIOS(): boolean;
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface DeviceInfoEntry {
+  createDeviceInfo(): DeviceInfo;
+}

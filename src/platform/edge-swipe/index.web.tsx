@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { I18nManager, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { EdgeSwipeProps } from '@/platform/edge-swipe/types';
+import type { EdgeSwipeProps, EdgeSwipeEntry } from '@/platform/edge-swipe/types';
 
 /** How close to the edge a drag must start, as the toolkit's drawers measure it. */
 export const EDGE_WIDTH = 20;
@@ -51,3 +51,5 @@ export function EdgeSwipe({ onSwipe, children }: EdgeSwipeProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+({ EdgeSwipe }) satisfies EdgeSwipeEntry;

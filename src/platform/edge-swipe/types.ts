@@ -5,3 +5,8 @@ export interface EdgeSwipeProps {
   readonly onSwipe: () => void;
   readonly children: ReactNode;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface EdgeSwipeEntry {
+  EdgeSwipe(props: EdgeSwipeProps): ReactNode;
+}

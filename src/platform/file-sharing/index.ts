@@ -1,5 +1,5 @@
 // Native file sharing (Android, iOS): expo-file-system writes the file, expo-sharing opens the sheet; the browser sibling is index.web.ts.
-import { checkShareArguments, type FileSharingService } from '@/platform/file-sharing/types';
+import { checkShareArguments, type FileSharingService, type FileSharingEntry } from '@/platform/file-sharing/types';
 
 export function createFileSharing(): FileSharingService {
   return {
@@ -14,3 +14,5 @@ export function createFileSharing(): FileSharingService {
     },
   };
 }
+
+({ createFileSharing }) satisfies FileSharingEntry;

@@ -1,6 +1,6 @@
 // Browser file sharing: the Web Share API with a file where the browser offers it, otherwise a
 // download under the file's name. The native sibling is index.ts.
-import { checkShareArguments, type FileSharingService } from '@/platform/file-sharing/types';
+import { checkShareArguments, type FileSharingService, type FileSharingEntry } from '@/platform/file-sharing/types';
 
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -46,3 +46,5 @@ function download(win: Window & typeof globalThis, file: File): void {
   // The download has taken its copy once the click has been handled.
   win.setTimeout(() => win.URL.revokeObjectURL(url), 10_000);
 }
+
+({ createFileSharing }) satisfies FileSharingEntry;

@@ -29,3 +29,8 @@ export function safeFileName(name: string): string {
   const flat = name.replace(/[/\\\u0000]/g, '_').replace(/^\.+/, (dots) => '_'.repeat(dots.length));
   return flat.trim() === '' ? 'file' : flat;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface FileSharingEntry {
+  createFileSharing(): FileSharingService;
+}

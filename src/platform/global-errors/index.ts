@@ -1,5 +1,5 @@
 // Native uncaught-error routing (Android, iOS); the browser sibling is index.web.ts.
-import type { UncaughtErrorHandler } from '@/platform/global-errors/types';
+import type { UncaughtErrorHandler, GlobalErrorsEntry } from '@/platform/global-errors/types';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {
@@ -24,3 +24,5 @@ export function installGlobalErrorHandlers(handler: UncaughtErrorHandler): void 
     onUnhandled: (_id, error) => handler(error, stackOf(error)),
   });
 }
+
+({ installGlobalErrorHandlers }) satisfies GlobalErrorsEntry;

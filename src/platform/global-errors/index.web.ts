@@ -1,5 +1,5 @@
 // Browser uncaught-error routing; the native sibling is index.ts.
-import type { UncaughtErrorHandler } from '@/platform/global-errors/types';
+import type { UncaughtErrorHandler, GlobalErrorsEntry } from '@/platform/global-errors/types';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -10,3 +10,5 @@ export function installGlobalErrorHandlers(handler: UncaughtErrorHandler): void 
   });
   window.addEventListener('unhandledrejection', (event) => handler(event.reason, stackOf(event.reason)));
 }
+
+({ installGlobalErrorHandlers }) satisfies GlobalErrorsEntry;

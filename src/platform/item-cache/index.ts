@@ -2,7 +2,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { download } from '@/platform/item-cache/http-download';
-import type { ItemCache } from '@/platform/item-cache/types';
+import type { ItemCache, ItemCacheEntry } from '@/platform/item-cache/types';
 
 /** A file name from the URL alone, so the same URL always finds its copy. */
 export function cacheFileName(url: string): string {
@@ -35,3 +35,5 @@ export function createItemCache(): ItemCache {
     },
   };
 }
+
+({ createItemCache }) satisfies ItemCacheEntry;

@@ -1,6 +1,6 @@
 // Browser item cache in Cache Storage, played through object URLs. Native sibling: index.ts.
 import { download } from '@/platform/item-cache/http-download';
-import type { ItemCache } from '@/platform/item-cache/types';
+import type { ItemCache, ItemCacheEntry } from '@/platform/item-cache/types';
 
 const CACHE_NAME = 'audio-items-v1';
 
@@ -46,3 +46,5 @@ export function createItemCache({
     },
   };
 }
+
+({ createItemCache }) satisfies ItemCacheEntry;

@@ -26,3 +26,8 @@ export interface ItemCache {
   /** Downloads the URL into the cache (unless it is there) and resolves with the local copy's URI. */
   fetch(url: string): Promise<string>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface ItemCacheEntry {
+  createItemCache(): ItemCache;
+}

@@ -1,10 +1,12 @@
 // Browser permission service: nothing the app's screens need is asked for there; the native sibling is index.ts.
-import type { PermissionService } from '@/platform/permissions/types';
+import type { PermissionService, PermissionsEntry } from '@/platform/permissions/types';
 
 export function createPermissionService(): PermissionService {
   return {
-    checkPermissionStatus: async () => 'PermissionStatus.granted',
+    checkPermissionStatus: async () => 'granted',
     requestPermissions: async (permissions) =>
-      Object.fromEntries(permissions.map((p) => [p, 'PermissionStatus.granted' as const])),
+      Object.fromEntries(permissions.map((p) => [p, 'granted' as const])),
   };
 }
+
+({ createPermissionService }) satisfies PermissionsEntry;

@@ -1,13 +1,12 @@
-/** Status texts as the permission service answers them. */
-export type PermissionStatusText =
-  | 'PermissionStatus.granted'
-  | 'PermissionStatus.denied'
-  | 'PermissionStatus.restricted'
-  | 'PermissionStatus.limited'
-  | 'PermissionStatus.permanentlyDenied'
-  | 'PermissionStatus.provisional';
+/** A permission's status; the adapter maps its platform's answers onto these. */
+export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
 export interface PermissionService {
-  checkPermissionStatus(permission: string): Promise<PermissionStatusText>;
-  requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionStatusText>>;
+  checkPermissionStatus(permission: string): Promise<PermissionStatus>;
+  requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionStatus>>;
+}
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface PermissionsEntry {
+  createPermissionService(): PermissionService;
 }

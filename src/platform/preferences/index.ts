@@ -2,8 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TextPreferencesStore } from '@/platform/preferences/text-preferences';
-import type { PreferencesStore } from '@/platform/preferences/types';
+import type { PreferencesStore, PreferencesEntry } from '@/platform/preferences/types';
 
 export function createPreferencesStore(): PreferencesStore {
   return new TextPreferencesStore(AsyncStorage);
 }
+
+({ createPreferencesStore }) satisfies PreferencesEntry;

@@ -1,6 +1,6 @@
 // Browser preferences over localStorage; the native sibling is index.ts.
 import { TextPreferencesStore } from '@/platform/preferences/text-preferences';
-import type { PreferencesStore } from '@/platform/preferences/types';
+import type { PreferencesStore, PreferencesEntry } from '@/platform/preferences/types';
 
 export function createPreferencesStore(): PreferencesStore {
   return new TextPreferencesStore({
@@ -9,3 +9,5 @@ export function createPreferencesStore(): PreferencesStore {
     setItem: async (key, value) => window.localStorage.setItem(key, value),
   });
 }
+
+({ createPreferencesStore }) satisfies PreferencesEntry;

@@ -12,3 +12,8 @@ export interface TextStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface PreferencesEntry {
+  createPreferencesStore(): PreferencesStore;
+}

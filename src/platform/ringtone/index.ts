@@ -4,7 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { createRingtoneService as createService } from '@/platform/ringtone/ringtone-service';
-import type { RingtoneService } from '@/platform/ringtone/types';
+import type { RingtoneService, RingtoneEntry } from '@/platform/ringtone/types';
 import { ringtoneNativeModule } from '../../../modules/ringtone';
 
 export function createRingtoneService(readAsset: (assetName: string) => Promise<Uint8Array>): RingtoneService | undefined {
@@ -24,3 +24,5 @@ export function createRingtoneService(readAsset: (assetName: string) => Promise<
     fetch: (url) => fetch(url),
   });
 }
+
+({ createRingtoneService }) satisfies RingtoneEntry;

@@ -1,6 +1,8 @@
 // Browsers have no ringtone service: the "Set as" action is not offered. Native sibling: index.ts.
-import type { RingtoneService } from '@/platform/ringtone/types';
+import type { RingtoneService, RingtoneEntry } from '@/platform/ringtone/types';
 
 export function createRingtoneService(_readAsset: (assetName: string) => Promise<Uint8Array>): RingtoneService | undefined {
   return undefined;
 }
+
+({ createRingtoneService }) satisfies RingtoneEntry;

@@ -26,3 +26,9 @@ export interface RingtoneService {
 export interface RingtoneNative {
   setSound(kind: RingtoneKind, absolutePath: string): Promise<string>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface RingtoneEntry {
+  /** Undefined where the platform has no ringtone service. */
+  createRingtoneService(readAsset: (assetName: string) => Promise<Uint8Array>): RingtoneService | undefined;
+}

@@ -1,5 +1,5 @@
 // Native: the app is installed from the store and already works offline, so there is nothing to register; the browser sibling is index.web.ts.
-import type { ServiceWorkerClient } from '@/platform/service-worker/types';
+import type { ServiceWorkerClient, ServiceWorkerEntry } from '@/platform/service-worker/types';
 
 export function createServiceWorkerClient(): ServiceWorkerClient {
   return {
@@ -7,3 +7,5 @@ export function createServiceWorkerClient(): ServiceWorkerClient {
     applyUpdate: () => {},
   };
 }
+
+({ createServiceWorkerClient }) satisfies ServiceWorkerEntry;

@@ -1,6 +1,6 @@
 // Browser: registers the build's service worker (sw.js, written by the web export) and reports new versions; the native sibling is index.ts.
 import { debugLog } from '@/core/debug-log';
-import type { ServiceWorkerClient } from '@/platform/service-worker/types';
+import type { ServiceWorkerClient, ServiceWorkerEntry } from '@/platform/service-worker/types';
 
 /** The parts of the browser's service-worker API used here, so tests can stand in for them. */
 export interface WorkerContainer {
@@ -170,3 +170,5 @@ function browserContainer(): WorkerContainer | null {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
   return navigator.serviceWorker as unknown as WorkerContainer;
 }
+
+({ createServiceWorkerClient }) satisfies ServiceWorkerEntry;

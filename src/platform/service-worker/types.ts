@@ -9,3 +9,8 @@ export interface ServiceWorkerClient {
   /** Takes the waiting version now: it replaces the running one and the page reloads once. */
   applyUpdate(): void;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface ServiceWorkerEntry {
+  createServiceWorkerClient(): ServiceWorkerClient;
+}

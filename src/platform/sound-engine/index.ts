@@ -14,6 +14,7 @@ import type {
   SoundEngine,
   SoundEngineFactory,
   SoundEvent,
+  SoundEngineEntry,
   SoundSource,
 } from '@/platform/sound-engine/types';
 
@@ -177,3 +178,5 @@ export function createSoundEngines(): SoundEngineFactory {
     },
   };
 }
+
+({ createSoundEngines }) satisfies SoundEngineEntry;

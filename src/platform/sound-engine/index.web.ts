@@ -8,6 +8,7 @@ import type {
   SoundEngine,
   SoundEngineFactory,
   SoundEvent,
+  SoundEngineEntry,
   SoundSource,
 } from '@/platform/sound-engine/types';
 
@@ -190,3 +191,5 @@ let activeEngine: HtmlSoundEngine | undefined;
 export function createSoundEngines(): SoundEngineFactory {
   return { create: (settings, commands) => new HtmlSoundEngine(settings, commands) };
 }
+
+({ createSoundEngines }) satisfies SoundEngineEntry;

@@ -53,3 +53,8 @@ export interface EngineSettings {
 export interface SoundEngineFactory {
   create(settings: EngineSettings, commands: RemoteCommands): SoundEngine;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface SoundEngineEntry {
+  createSoundEngines(): SoundEngineFactory;
+}

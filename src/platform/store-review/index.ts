@@ -3,7 +3,7 @@ import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { appStoreUrl, googlePlayUrls, openFirst } from '@/platform/store-review/listing-urls';
-import type { StoreReview } from '@/platform/store-review/types';
+import type { StoreReview, StoreReviewEntry } from '@/platform/store-review/types';
 
 export function createStoreReview(): StoreReview {
   return {
@@ -20,3 +20,5 @@ export function createStoreReview(): StoreReview {
     },
   };
 }
+
+({ createStoreReview }) satisfies StoreReviewEntry;

@@ -1,6 +1,6 @@
 // Browser store review: no review dialog of its own, the Play Store page in a new tab; the native sibling is index.ts.
 import { googlePlayWebUrl } from '@/platform/store-review/listing-urls';
-import type { StoreReview } from '@/platform/store-review/types';
+import type { StoreReview, StoreReviewEntry } from '@/platform/store-review/types';
 
 export function createStoreReview(): StoreReview {
   return {
@@ -11,3 +11,5 @@ export function createStoreReview(): StoreReview {
     },
   };
 }
+
+({ createStoreReview }) satisfies StoreReviewEntry;

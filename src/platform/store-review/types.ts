@@ -10,3 +10,8 @@ export interface StoreReview {
   requestNativeReview(): Promise<void>;
   openStoreListing(storeIds: StoreIds): Promise<void>;
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface StoreReviewEntry {
+  createStoreReview(): StoreReview;
+}

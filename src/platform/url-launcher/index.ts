@@ -1,7 +1,7 @@
 // Native URL launcher (Android, iOS) over Linking; the browser sibling is index.web.ts.
 import { Linking } from 'react-native';
 
-import type { UrlLauncher } from '@/platform/url-launcher/types';
+import type { UrlLauncher, UrlLauncherEntry } from '@/platform/url-launcher/types';
 
 export function createUrlLauncher(): UrlLauncher {
   return {
@@ -11,3 +11,5 @@ export function createUrlLauncher(): UrlLauncher {
     },
   };
 }
+
+({ createUrlLauncher }) satisfies UrlLauncherEntry;

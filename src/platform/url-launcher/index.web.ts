@@ -1,5 +1,5 @@
 // Browser URL launcher: new tabs; the native sibling is index.ts.
-import type { UrlLauncher } from '@/platform/url-launcher/types';
+import type { UrlLauncher, UrlLauncherEntry } from '@/platform/url-launcher/types';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
@@ -20,3 +20,5 @@ export function createUrlLauncher(): UrlLauncher {
     },
   };
 }
+
+({ createUrlLauncher }) satisfies UrlLauncherEntry;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { pageBaseUrl, playerPageHtml } from '@/platform/video-player/player-page';
-import type { EmbeddedPlayerProps } from '@/platform/video-player/types';
+import type { EmbeddedPlayerProps, VideoPlayerEntry } from '@/platform/video-player/types';
 
 export function EmbeddedPlayerView({ controller, configuration, scriptUrl, accessibilityLabel }: EmbeddedPlayerProps) {
   const webView = useRef<WebView>(null);
@@ -50,3 +50,5 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
 });
+
+({ EmbeddedPlayerView }) satisfies VideoPlayerEntry;

@@ -3,7 +3,7 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 
 import { playerPageHtml } from '@/platform/video-player/player-page';
-import type { EmbeddedPlayerProps } from '@/platform/video-player/types';
+import type { EmbeddedPlayerProps, VideoPlayerEntry } from '@/platform/video-player/types';
 
 export function EmbeddedPlayerView({ controller, configuration, scriptUrl, accessibilityLabel }: EmbeddedPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -55,3 +55,5 @@ export function EmbeddedPlayerView({ controller, configuration, scriptUrl, acces
     },
   });
 }
+
+({ EmbeddedPlayerView }) satisfies VideoPlayerEntry;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The player's own state names, as its page reports them. */
 export type PlayerReportState = 'unknown' | 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
@@ -31,4 +33,9 @@ export interface EmbeddedPlayerProps {
   /** Address of the IFrame player API script (a build setting). */
   readonly scriptUrl: string;
   readonly accessibilityLabel?: string;
+}
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface VideoPlayerEntry {
+  EmbeddedPlayerView(props: EmbeddedPlayerProps): ReactNode;
 }

@@ -48,3 +48,9 @@ export function wallpaperServiceOver(native: NativeWallpaper, resolveAsset: (ass
     },
   };
 }
+
+/** What index.ts and index.web.ts both export; each entry checks itself against it. */
+export interface WallpaperEntry {
+  /** Undefined where the platform cannot set a wallpaper. */
+  createWallpaperService(resolveAsset: (assetPath: string) => Promise<string>): WallpaperService | undefined;
+}

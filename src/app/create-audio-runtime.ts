@@ -1,5 +1,6 @@
-// Wires the real platform adapters into the audio objects. Reached only through a dynamic
-// import from the composition root, the first time a player screen needs it.
+// Part of the composition root: wires the real platform adapters into the audio objects. Its
+// own module, reached only through a dynamic import from services.ts the first time a player
+// screen needs it, so the player and its adapters stay out of the first load.
 import { runCoverExtraction } from '@/audio/cover/run-cover-extraction';
 import type { AudioRuntime } from '@/audio/audio-services';
 import { AudioPlayerComponent, type AudioPlayer } from '@/audio/player/audio-player';

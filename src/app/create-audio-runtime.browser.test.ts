@@ -1,4 +1,4 @@
-import { createAudioRuntime } from '@/audio/create-audio-runtime';
+import { createAudioRuntime } from '@/app/create-audio-runtime';
 import { FakeDeviceInfo } from '@/platform/device-info/fake';
 
 test("opening another playlist ends the countdown of the ended player's sleep timer", () => {
