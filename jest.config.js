@@ -19,9 +19,6 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-drawer-layout|react-native-reanimated|react-native-worklets|@noble|@scure|music-metadata|file-type|strtok3|token-types|peek-readable|@tokenizer|uint8array-extras|@borewit|win-guid|content-type|media-typer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // A file's first test loads its screens (lazily, inside the test): on a busy machine that alone
-  // can pass jest's 5 s, and a timed-out test runs on unseen after the next has started.
-  testTimeout: 15000,
 };
 
 // Files named *.browser.test.ts(x) run with the web platform (imports resolve to index.web.ts,
@@ -29,6 +26,10 @@ const shared = {
 const BROWSER_TEST = '\\.browser\\.test\\.tsx?$';
 
 module.exports = {
+  // A file's first test loads its screens (lazily, inside the test): on a busy machine that alone
+  // can pass jest's 5 s, and a timed-out test runs on unseen after the next has started. A global
+  // option: inside a project jest ignores it.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
