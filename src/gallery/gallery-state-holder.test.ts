@@ -1,8 +1,8 @@
 import { setDebugPrint } from '@/core/debug-log';
 import { NetworkError } from '@/core/paged-content/network-error';
-import { PAGED_TEXTS } from '@/core/paged-content/paged-content-holder';
+import { PAGED_TEXTS, pagedStates } from '@/core/paged-content/paged-content-holder';
 import type { GalleryPicture } from '@/gallery/gallery-model';
-import { galleryStates, GalleryStateHolder, type GalleryState } from '@/gallery/gallery-state-holder';
+import { GalleryStateHolder, type GalleryState } from '@/gallery/gallery-state-holder';
 import { CataloguePictureSource, type ContentSourceResponse, type PictureSource } from '@/gallery/picture-source';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { HostLookupError } from '@/platform/connectivity/types';
@@ -57,11 +57,11 @@ describe('first load and refresh with the catalogue', () => {
   it('loads the definition pictures, and refresh comes back to the same result', async () => {
     const list = pictures(1, 10);
     const { holder, seen, states } = setUp(new CataloguePictureSource(list));
-    expect(holder.state).toEqual({ kind: 'GalleryInitial' });
+    expect(holder.state).toEqual({ kind: 'initial' });
     await holder.load();
     await holder.refresh();
-    expect(seen).toEqual(['GalleryLoading', 'GalleryLoaded', 'GalleryRefreshing', 'GalleryLoaded']);
-    expect(states[1]).toEqual({ kind: 'GalleryLoaded', pictures: list });
+    expect(seen).toEqual(['loading', 'loaded', 'refreshing', 'loaded']);
+    expect(states[1]).toEqual({ kind: 'loaded', items: list });
     expect(holder.pictures).toBe(list);
   });
 
@@ -69,9 +69,9 @@ describe('first load and refresh with the catalogue', () => {
     const { holder, seen } = setUp(new CataloguePictureSource([]));
     await holder.load();
     await holder.load();
-    expect(seen).toEqual(['GalleryLoading', 'GalleryMessage', 'GalleryLoading', 'GalleryMessage']);
+    expect(seen).toEqual(['loading', 'message', 'loading', 'message']);
     expect(holder.state).toEqual({
-      kind: 'GalleryMessage',
+      kind: 'message',
       title: 'No pictures found',
       message: 'No pictures have been added yet. Please, contact the developer.',
     });
@@ -81,7 +81,7 @@ describe('first load and refresh with the catalogue', () => {
     const { holder, seen } = setUp(new CataloguePictureSource(pictures(1, 10)));
     await holder.load();
     await holder.loadMore();
-    expect(seen).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(seen).toEqual(['loading', 'loaded']);
   });
 });
 
@@ -96,7 +96,7 @@ describe('failures', () => {
     source.answers.push(error);
     const { holder, connectivity } = setUp(source);
     await holder.load();
-    expect(holder.state).toEqual({ kind: 'GalleryMessage', title, message });
+    expect(holder.state).toEqual({ kind: 'message', title, message });
     expect(connectivity.subscriberCount).toBe(0);
     expect(logged).toEqual(logs ? ['Error: broken asset'] : []);
   });
@@ -107,14 +107,14 @@ describe('failures', () => {
     const { holder, connectivity } = setUp(source);
     await holder.load();
     await holder.refresh();
-    expect(holder.state).toEqual(galleryStates.refreshFailed('Error', PAGED_TEXTS.errorMessage, pictures(1, 3)));
+    expect(holder.state).toEqual(pagedStates.refreshFailed('Error', PAGED_TEXTS.errorMessage, pictures(1, 3)));
     expect(connectivity.subscriberCount).toBe(0);
     await holder.refresh();
     expect(holder.state).toEqual(
-      galleryStates.refreshFailed('Network error', PAGED_TEXTS.networkMessage, pictures(1, 3)),
+      pagedStates.refreshFailed('Network error', PAGED_TEXTS.networkMessage, pictures(1, 3)),
     );
     expect(connectivity.subscriberCount).toBe(1);
-    expect(holder.state.kind === 'GalleryRefreshFailed' && holder.state.message.split('\n')).toHaveLength(2);
+    expect(holder.state.kind === 'refreshFailed' && holder.state.message.split('\n')).toHaveLength(2);
   });
 });
 
@@ -129,10 +129,10 @@ describe('further pages', () => {
     await holder.loadMore();
     expect(holder.hasMore).toBe(false);
     expect(holder.pageIndex).toBe(2);
-    expect(holder.state).toEqual(galleryStates.pageLoaded(pictures(1, 23)));
+    expect(holder.state).toEqual(pagedStates.pageLoaded(pictures(1, 23)));
     await holder.loadMore();
     expect(source.calls).toBe(3);
-    expect(seen.slice(2)).toEqual(['GalleryLoadingMore', 'GalleryPageLoaded', 'GalleryLoadingMore', 'GalleryPageLoaded']);
+    expect(seen.slice(2)).toEqual(['loadingMore', 'pageLoaded', 'loadingMore', 'pageLoaded']);
     // A first-page fetch makes paging possible again.
     source.answers.push(pictures(1, 8), pictures(9, 1));
     await holder.refresh();
@@ -160,10 +160,10 @@ describe('further pages', () => {
     const { holder, connectivity } = setUp(source);
     await holder.load();
     await holder.loadMore();
-    expect(holder.state).toEqual(galleryStates.pageFailed('Network error', PAGED_TEXTS.networkMessage, pictures(1, 8)));
+    expect(holder.state).toEqual(pagedStates.pageFailed('Network error', PAGED_TEXTS.networkMessage, pictures(1, 8)));
     expect(connectivity.subscriberCount).toBe(1);
     await holder.loadMore();
-    expect(holder.state).toEqual(galleryStates.pageFailed('Error', PAGED_TEXTS.errorMessage, pictures(1, 8)));
+    expect(holder.state).toEqual(pagedStates.pageFailed('Error', PAGED_TEXTS.errorMessage, pictures(1, 8)));
     expect(logged).toEqual(['Error: bad page']);
   });
 });
@@ -175,7 +175,7 @@ describe('the connectivity watch', () => {
     const set = setUp(source);
     await set.holder.load();
     await set.holder.refresh();
-    return set;
+    return { ...set, source };
   }
 
   it('announces the connection once a Wi-Fi or mobile change finds the host, then ends', async () => {
@@ -187,29 +187,23 @@ describe('the connectivity watch', () => {
     connectivity.answers.push(new HostLookupError('still offline'));
     connectivity.change('mobile');
     await flush();
-    expect(holder.state.kind).toBe('GalleryRefreshFailed');
+    expect(holder.state.kind).toBe('refreshFailed');
     expect(connectivity.subscriberCount).toBe(1);
     connectivity.change('wifi');
     await flush();
-    expect(holder.state).toEqual(galleryStates.connectionRestored(pictures(1, 2)));
+    expect(holder.state).toEqual(pagedStates.connectionRestored(pictures(1, 2)));
     expect(connectivity.subscriberCount).toBe(0);
   });
 
-  it('keeps one subscription when a second failure restarts it', async () => {
-    const { holder, connectivity } = await watching();
-    holder['watchConnectivity']();
+  it('a second failure replaces the watch, so the return is announced once', async () => {
+    const { holder, connectivity, seen, source } = await watching();
+    source.answers.push(new NetworkError('still offline'));
+    await holder.refresh();
     expect(connectivity.subscriberCount).toBe(1);
-  });
-
-  it('delivers an equal restored state once', async () => {
-    const { holder, connectivity, seen } = await watching();
-    holder['watchConnectivity']();
     connectivity.change('wifi');
     await flush();
-    holder['watchConnectivity']();
-    connectivity.change('wifi');
-    await flush();
-    expect(seen.filter((kind) => kind === 'GalleryConnectionRestored')).toHaveLength(1);
+    expect(seen.filter((kind) => kind === 'connectionRestored')).toHaveLength(1);
+    expect(connectivity.subscriberCount).toBe(0);
   });
 
   it('emits nothing after close: no connectivity change, no late fetch', async () => {

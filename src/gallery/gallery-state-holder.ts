@@ -1,40 +1,33 @@
 import { isNetworkError } from '@/core/paged-content/network-error';
-import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
+import {
+  PagedContentHolder,
+  pagedStates,
+  type PagedState,
+  type PagedStateOf,
+} from '@/core/paged-content/paged-content-holder';
 import type { GalleryPicture } from '@/gallery/gallery-model';
 import { CataloguePictureSource, type PictureSource } from '@/gallery/picture-source';
 import type { ConnectivityService } from '@/platform/connectivity/types';
 
 type Pictures = readonly GalleryPicture[];
 
-export type GalleryState =
-  | { readonly kind: 'GalleryInitial' }
-  | { readonly kind: 'GalleryLoading' }
-  | { readonly kind: 'GalleryLoaded'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryMessage'; readonly title: string; readonly message: string }
-  | { readonly kind: 'GalleryRefreshing'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryRefreshFailed'; readonly title: string; readonly message: string; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryLoadingMore'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryPageLoaded'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryPageFailed'; readonly title: string; readonly message: string; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
-
-export const galleryStates = definePagedStates<GalleryPicture, GalleryState>('pictures', {
-  initial: 'GalleryInitial',
-  loading: 'GalleryLoading',
-  loaded: 'GalleryLoaded',
-  message: 'GalleryMessage',
-  refreshing: 'GalleryRefreshing',
-  refreshFailed: 'GalleryRefreshFailed',
-  loadingMore: 'GalleryLoadingMore',
-  pageLoaded: 'GalleryPageLoaded',
-  pageFailed: 'GalleryPageFailed',
-  connectionRestored: 'GalleryConnectionRestored',
-});
+// The states by their names: each is the template's state of that role, with the pictures as its items.
+export type GalleryState = PagedState<GalleryPicture>;
+export type GalleryInitial = PagedStateOf<GalleryPicture, 'initial'>;
+export type GalleryLoading = PagedStateOf<GalleryPicture, 'loading'>;
+export type GalleryLoaded = PagedStateOf<GalleryPicture, 'loaded'>;
+export type GalleryMessage = PagedStateOf<GalleryPicture, 'message'>;
+export type GalleryRefreshing = PagedStateOf<GalleryPicture, 'refreshing'>;
+export type GalleryRefreshFailed = PagedStateOf<GalleryPicture, 'refreshFailed'>;
+export type GalleryLoadingMore = PagedStateOf<GalleryPicture, 'loadingMore'>;
+export type GalleryPageLoaded = PagedStateOf<GalleryPicture, 'pageLoaded'>;
+export type GalleryPageFailed = PagedStateOf<GalleryPicture, 'pageFailed'>;
+export type GalleryConnectionRestored = PagedStateOf<GalleryPicture, 'connectionRestored'>;
 
 export const EMPTY_GALLERY_TITLE = 'No pictures found';
 export const EMPTY_GALLERY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 
-export class GalleryStateHolder extends PagedContentHolder<GalleryPicture, GalleryState> {
+export class GalleryStateHolder extends PagedContentHolder<GalleryPicture> {
   readonly pageSize = 8;
   private picturesNow: Pictures = [];
   private pageIndexNow = 0;
@@ -45,7 +38,7 @@ export class GalleryStateHolder extends PagedContentHolder<GalleryPicture, Galle
     connectivity: ConnectivityService,
   ) {
     // A failed first load shows its box with "Try again"; only refresh and paging watch.
-    super(galleryStates, { connectivity, isNetworkError, watchAfterLoadFailure: false });
+    super({ connectivity, isNetworkError, watchAfterLoadFailure: false });
   }
 
   get pictures(): Pictures {
@@ -70,8 +63,8 @@ export class GalleryStateHolder extends PagedContentHolder<GalleryPicture, Galle
     this.hasMoreNow = true;
     const response = await this.source.fetch();
     this.picturesNow = response.data;
-    if (this.picturesNow.length === 0) return galleryStates.message(EMPTY_GALLERY_TITLE, EMPTY_GALLERY_MESSAGE);
-    return galleryStates.loaded(this.picturesNow);
+    if (this.picturesNow.length === 0) return pagedStates.message(EMPTY_GALLERY_TITLE, EMPTY_GALLERY_MESSAGE);
+    return pagedStates.loaded(this.picturesNow);
   }
 
   protected canLoadMore(): boolean {

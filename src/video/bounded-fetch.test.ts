@@ -53,10 +53,10 @@ test.each([
   const holder = new VideoListStateHolder(definition, 3, { fetch, connectivity });
   const loading = holder.load();
   await jest.advanceTimersByTimeAsync(VIDEO_REQUEST_TIMEOUT_MS - 1);
-  expect(holder.state.kind).toBe('VideoListLoading');
+  expect(holder.state.kind).toBe('loading');
   await jest.advanceTimersByTimeAsync(1);
   await loading;
-  expect(holder.state).toMatchObject({ kind: 'VideoListMessage', title: 'Network error' });
+  expect(holder.state).toMatchObject({ kind: 'message', title: 'Network error' });
   expect(signals[0]!.aborted).toBe(true);
   expect(connectivity.subscriberCount).toBe(1);
 });
@@ -66,7 +66,7 @@ test('an answer above the cap is cut off and counts as a malformed one', async (
   const connectivity = new FakeConnectivity();
   const holder = new VideoListStateHolder(definition, 3, { fetch: async () => big, connectivity });
   await holder.load();
-  expect(holder.state).toMatchObject({ kind: 'VideoListMessage', title: 'Error', message: 'There was an error while trying to display videos.' });
+  expect(holder.state).toMatchObject({ kind: 'message', title: 'Error', message: 'There was an error while trying to display videos.' });
   expect(big.cancelled).toBe(true);
   expect(connectivity.subscriberCount).toBe(0);
 });

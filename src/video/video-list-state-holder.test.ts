@@ -26,7 +26,7 @@ function setUp(pageSize = 3, ...replies: Reply[]) {
   const holder = new VideoListStateHolder(definition(), pageSize, { fetch: http.fetch, connectivity });
   const kinds: string[] = [];
   holder.subscribe((s) => kinds.push(s.kind));
-  const shown = () => ('videos' in holder.state ? holder.state.videos.map((v) => v.videoId) : []);
+  const shown = () => ('items' in holder.state ? holder.state.items.map((v) => v.videoId) : []);
   const tokens = () => http.urls.map((u) => /pageToken=([^&]*)/.exec(u)?.[1]);
   return { http, connectivity, holder, kinds, shown, tokens };
 }
@@ -36,17 +36,18 @@ test('the page size fills the screen height with 100-pixel rows, a partial row c
 });
 
 describe('VideoListStateHolder', () => {
-  test('loads the first page and appends further ones to the same list while pages come full', async () => {
+  test('loads the first page and appends further ones while pages come full', async () => {
     const { holder, kinds, shown, tokens, http } = setUp(3, page('a', 3, 'T2'), page('b', 3, 'T3'), page('c', 2));
     await holder.load();
-    expect(kinds).toEqual(['VideoListLoading', 'VideoListLoaded']);
+    expect(kinds).toEqual(['loading', 'loaded']);
     expect(http.urls[0]).toContain('maxResults=3');
-    const list = (holder.state as { videos: unknown }).videos;
+    const first = holder.state;
     await holder.loadMore();
     await holder.loadMore();
     expect(shown()).toEqual([...ids('a', 3), ...ids('b', 3), ...ids('c', 2)]);
-    expect((holder.state as { videos: unknown }).videos).toBe(list);
-    expect(kinds.slice(2)).toEqual(['VideoListLoadingMore', 'VideoListPageLoaded', 'VideoListLoadingMore', 'VideoListPageLoaded']);
+    // Each page is a new list: an earlier state still holds the videos it was emitted with.
+    expect(first).toMatchObject({ kind: 'loaded', items: ids('a', 3).map((videoId) => expect.objectContaining({ videoId })) });
+    expect(kinds.slice(2)).toEqual(['loadingMore', 'pageLoaded', 'loadingMore', 'pageLoaded']);
     // The short page was the last: no further request until the next first page.
     await holder.loadMore();
     expect(tokens()).toEqual([undefined, 'T2', 'T3']);
@@ -63,7 +64,7 @@ describe('VideoListStateHolder', () => {
   test('a channel without videos is an empty list, not a message', async () => {
     const { holder } = setUp(3, page('a', 0));
     await holder.load();
-    expect(holder.state).toEqual({ kind: 'VideoListLoaded', videos: [] });
+    expect(holder.state).toEqual({ kind: 'loaded', items: [] });
   });
 
   test('a second end-of-list while a page is loading sends no second request', async () => {
@@ -86,7 +87,7 @@ describe('VideoListStateHolder', () => {
   ])('a first load failing on %s shows its box; only the network watches', async (_what, reply, title, watches) => {
     const { holder, connectivity } = setUp(3, reply());
     await holder.load();
-    expect(holder.state).toMatchObject({ kind: 'VideoListMessage', title });
+    expect(holder.state).toMatchObject({ kind: 'message', title });
     expect(connectivity.subscriberCount).toBe(watches ? 1 : 0);
     expect(logged).toHaveLength(watches ? 0 : 1);
   });
@@ -98,21 +99,21 @@ describe('VideoListStateHolder', () => {
     await holder.load();
     await holder.refresh();
     expect(holder.state).toEqual({
-      kind: 'VideoListRefreshFailed',
+      kind: 'refreshFailed',
       title: 'Network error',
       message: 'Failed to download videos. Is the device online?',
-      videos: holder.videos,
+      items: holder.videos,
     });
     expect(shown()).toEqual(ids('a', 3));
     expect(connectivity.subscriberCount).toBe(1);
     const refreshing = holder.refresh();
-    expect(holder.state).toMatchObject({ kind: 'VideoListRefreshing' });
+    expect(holder.state).toMatchObject({ kind: 'refreshing' });
     expect(shown()).toEqual(ids('a', 3));
     release();
     await refreshing;
     expect(shown()).toEqual(ids('n', 3));
     await holder.loadMore();
-    expect(holder.state).toMatchObject({ kind: 'VideoListPageFailed', title: 'Error', message: 'There was an error while trying to display videos.' });
+    expect(holder.state).toMatchObject({ kind: 'pageFailed', title: 'Error', message: 'There was an error while trying to display videos.' });
     expect(shown()).toEqual(ids('n', 3));
   });
 
@@ -123,14 +124,14 @@ describe('VideoListStateHolder', () => {
     connectivity.change('none');
     connectivity.change('wifi');
     await Promise.resolve();
-    expect(holder.state.kind).toBe('VideoListMessage');
+    expect(holder.state.kind).toBe('message');
     connectivity.change('wifi');
     await new Promise((r) => setTimeout(r, 0));
-    expect(holder.state).toEqual({ kind: 'VideoListConnectionRestored', videos: [] });
+    expect(holder.state).toEqual({ kind: 'connectionRestored', items: [] });
     expect(connectivity.subscriberCount).toBe(0);
     await holder.refresh();
     expect(shown()).toEqual(ids('a', 2));
-    expect(kinds.slice(-2)).toEqual(['VideoListRefreshing', 'VideoListLoaded']);
+    expect(kinds.slice(-2)).toEqual(['refreshing', 'loaded']);
   });
 
   test('overlapping first-page fetches and a page that lands after a refresh append nothing twice', async () => {
@@ -153,6 +154,6 @@ describe('VideoListStateHolder', () => {
     holder.close();
     release();
     await loading;
-    expect(kinds).toEqual(['VideoListLoading']);
+    expect(kinds).toEqual(['loading']);
   });
 });

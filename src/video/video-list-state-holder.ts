@@ -1,5 +1,10 @@
 import { isNetworkError } from '@/core/paged-content/network-error';
-import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
+import {
+  PagedContentHolder,
+  pagedStates,
+  type PagedState,
+  type PagedStateOf,
+} from '@/core/paged-content/paged-content-holder';
 import type { VideoChannelDefinition } from '@/catalogue/model';
 import type { ConnectivityService } from '@/platform/connectivity/types';
 import { boundedVideoFetch, type RawFetch } from '@/video/bounded-fetch';
@@ -7,30 +12,18 @@ import { type HttpFetch, type VideoItem, VideoSearchClient } from '@/video/video
 
 type Videos = readonly VideoItem[];
 
-export type VideoListState =
-  | { readonly kind: 'VideoListInitial' }
-  | { readonly kind: 'VideoListLoading' }
-  | { readonly kind: 'VideoListLoaded'; readonly videos: Videos }
-  | { readonly kind: 'VideoListMessage'; readonly title: string; readonly message: string }
-  | { readonly kind: 'VideoListRefreshing'; readonly videos: Videos }
-  | { readonly kind: 'VideoListRefreshFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
-  | { readonly kind: 'VideoListLoadingMore'; readonly videos: Videos }
-  | { readonly kind: 'VideoListPageLoaded'; readonly videos: Videos }
-  | { readonly kind: 'VideoListPageFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
-  | { readonly kind: 'VideoListConnectionRestored'; readonly videos: Videos };
-
-export const videoListStates = definePagedStates<VideoItem, VideoListState>('videos', {
-  initial: 'VideoListInitial',
-  loading: 'VideoListLoading',
-  loaded: 'VideoListLoaded',
-  message: 'VideoListMessage',
-  refreshing: 'VideoListRefreshing',
-  refreshFailed: 'VideoListRefreshFailed',
-  loadingMore: 'VideoListLoadingMore',
-  pageLoaded: 'VideoListPageLoaded',
-  pageFailed: 'VideoListPageFailed',
-  connectionRestored: 'VideoListConnectionRestored',
-});
+// The states by their names: each is the template's state of that role, with the videos as its items.
+export type VideoListState = PagedState<VideoItem>;
+export type VideoListInitial = PagedStateOf<VideoItem, 'initial'>;
+export type VideoListLoading = PagedStateOf<VideoItem, 'loading'>;
+export type VideoListLoaded = PagedStateOf<VideoItem, 'loaded'>;
+export type VideoListMessage = PagedStateOf<VideoItem, 'message'>;
+export type VideoListRefreshing = PagedStateOf<VideoItem, 'refreshing'>;
+export type VideoListRefreshFailed = PagedStateOf<VideoItem, 'refreshFailed'>;
+export type VideoListLoadingMore = PagedStateOf<VideoItem, 'loadingMore'>;
+export type VideoListPageLoaded = PagedStateOf<VideoItem, 'pageLoaded'>;
+export type VideoListPageFailed = PagedStateOf<VideoItem, 'pageFailed'>;
+export type VideoListConnectionRestored = PagedStateOf<VideoItem, 'connectionRestored'>;
 
 /** The failure texts speak of videos, which are not kept for offline use. */
 export const VIDEO_LIST_TEXTS = Object.freeze({
@@ -51,11 +44,11 @@ export interface VideoListServices {
 }
 
 /**
- * The channel's videos, newest first, a page at a time. The list is one array for the
- * holder's life, emptied and extended in place; every state with videos refers to it.
+ * The channel's videos, newest first, a page at a time. Each change makes a new list, so a
+ * state keeps the videos it was emitted with.
  */
-export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoListState> {
-  readonly videos: VideoItem[] = [];
+export class VideoListStateHolder extends PagedContentHolder<VideoItem> {
+  private videosNow: Videos = [];
   private nextPageTokenNow: string | undefined;
   private lastPageCountNow = 0;
   // Each first-page fetch starts a new listing; an answer for an older one is dropped, so
@@ -70,13 +63,17 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
   ) {
     // A failed connection and a request that never ends are the network's; an error answer
     // of the API is a fault.
-    super(videoListStates, {
+    super({
       connectivity: services.connectivity,
       isNetworkError,
       watchAfterLoadFailure: true,
       texts: VIDEO_LIST_TEXTS,
     });
     this.fetch = boundedVideoFetch(services.fetch);
+  }
+
+  get videos(): Videos {
+    return this.videosNow;
   }
 
   get nextPageToken(): string | undefined {
@@ -88,7 +85,7 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
   }
 
   protected get items(): Videos {
-    return this.videos;
+    return this.videosNow;
   }
 
   private client(): VideoSearchClient {
@@ -104,13 +101,13 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
     const listing = ++this.listing;
     const page = await this.client().searchChannel(this.definition.channelId);
     // The current videos stay on screen until the new first page is here (and after a
-    // failure); then the one list is emptied and refilled in place.
+    // failure); then the new first page replaces them.
     if (listing === this.listing) {
-      this.videos.length = 0;
+      this.videosNow = [];
       this.append(page.videos, page.nextPageToken);
     }
     // An empty channel is an empty list, not a message.
-    return videoListStates.loaded(this.videos);
+    return pagedStates.loaded(this.videos);
   }
 
   protected canLoadMore(): boolean {
@@ -128,7 +125,7 @@ export class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoLis
 
   private append(videos: Videos, nextPageToken: string | undefined): void {
     this.nextPageTokenNow = nextPageToken;
-    this.videos.push(...videos);
+    this.videosNow = [...this.videosNow, ...videos];
     this.lastPageCountNow = videos.length;
   }
 }

@@ -85,9 +85,8 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
               ref={list}
               testID="video-list"
               {...scroll}
+              // Each change of the videos is a new list, so the list redraws from it alone.
               data={view.items}
-              // The list is one array extended in place: each state is what tells it to redraw.
-              extraData={state}
               keyExtractor={(item, index) => `${index}:${item.videoId ?? ''}`}
               getItemLayout={(_, index) => ({ length: VIDEO_ROW_HEIGHT, offset: VIDEO_ROW_HEIGHT * index, index })}
               initialNumToRender={holder.pageSize}

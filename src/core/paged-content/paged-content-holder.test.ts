@@ -1,55 +1,40 @@
-// The template as a second instance sees it: its own kinds and item field, a first load
-// that watches, and only socket failures counted as the network's.
+// The template as a second instance sees it: a first load that watches, and only socket
+// failures counted as the network's.
 import { setDebugPrint } from '@/core/debug-log';
 import { isSocketError, NetworkError } from '@/core/paged-content/network-error';
-import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
+import { PagedContentHolder, pagedStates, viewPagedState, type PagedState } from '@/core/paged-content/paged-content-holder';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 
-type RowState = { readonly kind: string; readonly rows?: readonly string[]; readonly title?: string };
-
-const rowStates = definePagedStates<string, RowState>('rows', {
-  initial: 'RowsInitial',
-  loading: 'RowsLoading',
-  loaded: 'RowsLoaded',
-  message: 'RowsMessage',
-  refreshing: 'RowsRefreshing',
-  refreshFailed: 'RowsRefreshFailed',
-  loadingMore: 'RowsLoadingMore',
-  pageLoaded: 'RowsPageLoaded',
-  pageFailed: 'RowsPageFailed',
-  connectionRestored: 'RowsConnectionRestored',
-});
-
-class RowsHolder extends PagedContentHolder<string, RowState> {
-  readonly rows: string[] = [];
+class RowsHolder extends PagedContentHolder<string> {
+  rows: readonly string[] = [];
   failWith: unknown;
   constructor(connectivity: FakeConnectivity) {
-    super(rowStates, { connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
+    super({ connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
   }
   protected get items() {
     return this.rows;
   }
   protected async fetchFirstPage() {
     if (this.failWith !== undefined) throw this.failWith;
-    this.rows.splice(0, this.rows.length, 'a');
-    return this.states.loaded(this.rows);
+    this.rows = ['a'];
+    return pagedStates.loaded(this.rows);
   }
   protected canLoadMore() {
     return true;
   }
   protected async fetchNextPage() {
-    this.rows.push('b');
+    this.rows = [...this.rows, 'b'];
     return this.rows;
   }
 }
 
 beforeEach(() => setDebugPrint(() => {}));
 
-it('names the states and items of the instance, and views an unknown value as such', () => {
-  expect(rowStates.loaded(['x'])).toEqual({ kind: 'RowsLoaded', rows: ['x'] });
-  expect(rowStates.view(rowStates.pageFailed('T', 'M', ['x']))).toEqual({ role: 'pageFailed', items: ['x'], title: 'T', message: 'M' });
-  expect(rowStates.view(rowStates.message('T', 'M')).items).toEqual([]);
-  expect(rowStates.view({ kind: 'Elsewhere' }).role).toBe('unknown');
+it('views each state by its role, and an unknown value as such', () => {
+  expect(pagedStates.loaded(['x'])).toEqual({ kind: 'loaded', items: ['x'] });
+  expect(viewPagedState(pagedStates.pageFailed('T', 'M', ['x']))).toEqual({ role: 'pageFailed', items: ['x'], title: 'T', message: 'M' });
+  expect(viewPagedState(pagedStates.message('T', 'M')).items).toEqual([]);
+  expect(viewPagedState({ kind: 'Elsewhere' } as unknown as PagedState<string>).role).toBe('unknown');
 });
 
 it('a failed first load can start the watch, and a time-out can count as a general error', async () => {
@@ -57,22 +42,24 @@ it('a failed first load can start the watch, and a time-out can count as a gener
   const holder = new RowsHolder(connectivity);
   holder.failWith = new NetworkError('offline');
   await holder.load();
-  expect(holder.state).toMatchObject({ kind: 'RowsMessage', title: 'Network error' });
+  expect(holder.state).toMatchObject({ kind: 'message', title: 'Network error' });
   expect(connectivity.subscriberCount).toBe(1);
   holder.failWith = new NetworkError('slow', 'timeout');
   await holder.refresh();
-  expect(holder.state).toMatchObject({ kind: 'RowsRefreshFailed', title: 'Error' });
+  expect(holder.state).toMatchObject({ kind: 'refreshFailed', title: 'Error' });
 });
 
-it('an instance that extends its one list in place still emits each page', async () => {
+it('emits each page, and an earlier state keeps the items it was emitted with', async () => {
   const holder = new RowsHolder(new FakeConnectivity());
   const seen: string[] = [];
   holder.subscribe((state) => seen.push(state.kind));
   await holder.load();
+  const first = holder.state;
   await holder.loadMore();
   await holder.loadMore();
-  expect(seen).toEqual(['RowsLoading', 'RowsLoaded', 'RowsLoadingMore', 'RowsPageLoaded', 'RowsLoadingMore', 'RowsPageLoaded']);
+  expect(seen).toEqual(['loading', 'loaded', 'loadingMore', 'pageLoaded', 'loadingMore', 'pageLoaded']);
   expect(holder.rows).toEqual(['a', 'b', 'b']);
+  expect(first).toEqual({ kind: 'loaded', items: ['a'] });
 });
 
 it('leaves a lookup fault to the crash report and keeps watching', async () => {

@@ -3,19 +3,18 @@
  * screen, further pages appended at the end of the list, and a watch that tells the user when
  * the network is back after a network failure.
  *
- * A second instance (say a video list) names its ten state kinds and the field its items live
- * in with `definePagedStates`, extends `PagedContentHolder` with its fetches and checks, and
- * draws each state from `view(state)`:
+ * Each state is tagged with its role (`{ kind: 'loaded', items }`), the same ten kinds for every
+ * instance; an instance names its states as types over `PagedState` (`PagedStateOf`), extends
+ * `PagedContentHolder` with its fetches and checks, and draws each state from `view(state)`:
  *
- *   const videoListStates = definePagedStates<VideoItem, VideoListState>('videos', {
- *     initial: 'VideoListInitial', loading: 'VideoListLoading', ...
- *   });
- *   class VideoListStateHolder extends PagedContentHolder<VideoItem, VideoListState> {
+ *   export type VideoListState = PagedState<VideoItem>;
+ *   export type VideoListLoaded = PagedStateOf<VideoItem, 'loaded'>;
+ *   class VideoListStateHolder extends PagedContentHolder<VideoItem> {
  *     constructor(connectivity: ConnectivityService) {
- *       super(videoListStates, { connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
+ *       super({ connectivity, isNetworkError: isSocketError, watchAfterLoadFailure: true });
  *     }
  *     protected get items() { return this.videos; }
- *     protected async fetchFirstPage() { ...; return this.states.loaded(this.videos); }
+ *     protected async fetchFirstPage() { ...; return pagedStates.loaded(this.videos); }
  *     protected canLoadMore() { return this.lastPageCount >= this.pageSize; }
  *     protected async fetchNextPage() { ...; return this.videos; }
  *   }
@@ -28,19 +27,31 @@ import { rethrowAsynchronously } from '@/core/rethrow';
 import { StateHolder } from '@/core/state-holder';
 import { HostLookupError, type ConnectivityService } from '@/platform/connectivity/types';
 
-export type PagedRole =
-  | 'initial'
-  | 'loading'
-  | 'loaded'
-  | 'message'
-  | 'refreshing'
-  | 'refreshFailed'
-  | 'loadingMore'
-  | 'pageLoaded'
-  | 'pageFailed'
-  | 'connectionRestored';
+type Items<Item> = readonly Item[];
 
-export const PAGED_ROLES: readonly PagedRole[] = [
+/**
+ * The states of paged content: plain immutable records, so two states are equal when their
+ * kinds and fields are (the holder base's value equality). A change to the items is a new list,
+ * so a list view redraws from the items alone.
+ */
+export type PagedState<Item> =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly items: Items<Item> }
+  | { readonly kind: 'message'; readonly title: string; readonly message: string }
+  | { readonly kind: 'refreshing'; readonly items: Items<Item> }
+  | { readonly kind: 'refreshFailed'; readonly title: string; readonly message: string; readonly items: Items<Item> }
+  | { readonly kind: 'loadingMore'; readonly items: Items<Item> }
+  | { readonly kind: 'pageLoaded'; readonly items: Items<Item> }
+  | { readonly kind: 'pageFailed'; readonly title: string; readonly message: string; readonly items: Items<Item> }
+  | { readonly kind: 'connectionRestored'; readonly items: Items<Item> };
+
+export type PagedRole = PagedState<unknown>['kind'];
+
+/** One state of an instance by its role, for the instance's own state names. */
+export type PagedStateOf<Item, R extends PagedRole> = Extract<PagedState<Item>, { readonly kind: R }>;
+
+const ROLES: ReadonlySet<string> = new Set<PagedRole>([
   'initial',
   'loading',
   'loaded',
@@ -51,7 +62,26 @@ export const PAGED_ROLES: readonly PagedRole[] = [
   'pageLoaded',
   'pageFailed',
   'connectionRestored',
-];
+]);
+
+const frozen = <S>(state: S): S => Object.freeze(state);
+
+/** The states' constructors. A holder hands each a list it never changes afterwards. */
+export const pagedStates = Object.freeze({
+  initial: frozen({ kind: 'initial' } as const),
+  loading: frozen({ kind: 'loading' } as const),
+  loaded: <Item>(items: Items<Item>): PagedState<Item> => frozen({ kind: 'loaded', items }),
+  message: <Item>(title: string, message: string): PagedState<Item> => frozen({ kind: 'message', title, message }),
+  refreshing: <Item>(items: Items<Item>): PagedState<Item> => frozen({ kind: 'refreshing', items }),
+  refreshFailed: <Item>(title: string, message: string, items: Items<Item>): PagedState<Item> =>
+    frozen({ kind: 'refreshFailed', title, message, items }),
+  loadingMore: <Item>(items: Items<Item>): PagedState<Item> => frozen({ kind: 'loadingMore', items }),
+  pageLoaded: <Item>(items: Items<Item>): PagedState<Item> => frozen({ kind: 'pageLoaded', items }),
+  pageFailed: <Item>(title: string, message: string, items: Items<Item>): PagedState<Item> =>
+    frozen({ kind: 'pageFailed', title, message, items }),
+  connectionRestored: <Item>(items: Items<Item>): PagedState<Item> =>
+    frozen({ kind: 'connectionRestored', items }),
+});
 
 export interface PagedTexts {
   readonly networkTitle: string;
@@ -78,73 +108,16 @@ export interface PagedView<Item> {
   readonly message: string;
 }
 
-export interface PagedStates<Item, S> {
-  readonly initial: S;
-  readonly loading: S;
-  loaded(items: readonly Item[]): S;
-  message(title: string, message: string): S;
-  refreshing(items: readonly Item[]): S;
-  refreshFailed(title: string, message: string, items: readonly Item[]): S;
-  loadingMore(items: readonly Item[]): S;
-  pageLoaded(items: readonly Item[]): S;
-  pageFailed(title: string, message: string, items: readonly Item[]): S;
-  connectionRestored(items: readonly Item[]): S;
-  view(state: S): PagedView<Item>;
-}
-
-const WITH_ITEMS: ReadonlySet<PagedRole> = new Set([
-  'loaded',
-  'refreshing',
-  'refreshFailed',
-  'loadingMore',
-  'pageLoaded',
-  'pageFailed',
-  'connectionRestored',
-]);
-const WITH_TEXTS: ReadonlySet<PagedRole> = new Set(['message', 'refreshFailed', 'pageFailed']);
-
-/**
- * The states of one instance as plain immutable records `{ kind, title?, message?, [itemsKey]? }`,
- * so two states are equal when their kinds and fields are (the holder base's value equality).
- * The item list itself is not frozen: an instance may keep one list and extend it in place.
- */
-export function definePagedStates<Item, S extends { readonly kind: string }>(
-  itemsKey: string,
-  kinds: { readonly [R in PagedRole]: S['kind'] },
-): PagedStates<Item, S> {
-  const roleOfKind = new Map<string, PagedRole>(PAGED_ROLES.map((role) => [kinds[role], role]));
-  const make = (role: PagedRole, fields: { title?: string; message?: string; items?: readonly Item[] } = {}): S => {
-    const record: Record<string, unknown> = { kind: kinds[role] };
-    if (WITH_TEXTS.has(role)) {
-      record.title = fields.title;
-      record.message = fields.message;
-    }
-    if (WITH_ITEMS.has(role)) record[itemsKey] = fields.items;
-    return Object.freeze(record) as unknown as S;
-  };
+/** What a screen draws for `state`; a value that is none of the kinds is viewed as 'unknown'. */
+export function viewPagedState<Item>(state: PagedState<Item>): PagedView<Item> {
+  const record = (typeof state === 'object' && state !== null ? state : {}) as Partial<Record<string, unknown>>;
+  const known = typeof record.kind === 'string' && ROLES.has(record.kind);
+  const texts = known && typeof record.title === 'string';
   return {
-    initial: make('initial'),
-    loading: make('loading'),
-    loaded: (items) => make('loaded', { items }),
-    message: (title, message) => make('message', { title, message }),
-    refreshing: (items) => make('refreshing', { items }),
-    refreshFailed: (title, message, items) => make('refreshFailed', { title, message, items }),
-    loadingMore: (items) => make('loadingMore', { items }),
-    pageLoaded: (items) => make('pageLoaded', { items }),
-    pageFailed: (title, message, items) => make('pageFailed', { title, message, items }),
-    connectionRestored: (items) => make('connectionRestored', { items }),
-    view(state) {
-      const record = (typeof state === 'object' && state !== null ? state : {}) as Record<string, unknown>;
-      const role = typeof record.kind === 'string' ? roleOfKind.get(record.kind) : undefined;
-      const items = role !== undefined && WITH_ITEMS.has(role) ? (record[itemsKey] as readonly Item[]) : [];
-      const texts = role !== undefined && WITH_TEXTS.has(role);
-      return {
-        role: role ?? 'unknown',
-        items: items ?? [],
-        title: texts ? String(record.title) : '',
-        message: texts ? String(record.message) : '',
-      };
-    },
+    role: known ? (record.kind as PagedRole) : 'unknown',
+    items: known && Array.isArray(record.items) ? (record.items as Items<Item>) : [],
+    title: texts ? String(record.title) : '',
+    message: texts ? String(record.message) : '',
   };
 }
 
@@ -164,27 +137,24 @@ interface Failure {
   readonly message: string;
 }
 
-export abstract class PagedContentHolder<Item, S> extends StateHolder<S> {
+export abstract class PagedContentHolder<Item> extends StateHolder<PagedState<Item>> {
   private stopWatch: (() => void) | undefined;
 
-  protected constructor(
-    protected readonly states: PagedStates<Item, S>,
-    private readonly options: PagedContentOptions,
-  ) {
-    super(states.initial);
+  protected constructor(private readonly options: PagedContentOptions) {
+    super(pagedStates.initial);
   }
 
   /** The items on screen now. */
   protected abstract get items(): readonly Item[];
   /** Fetches the first page into the items and answers the state that shows the result. */
-  protected abstract fetchFirstPage(): Promise<S>;
+  protected abstract fetchFirstPage(): Promise<PagedState<Item>>;
   /** The instance's own checks before a further page (the re-entry check is the template's). */
   protected abstract canLoadMore(): boolean;
   /** Fetches the next page, appends it and answers the items with it. */
   protected abstract fetchNextPage(): Promise<readonly Item[]>;
 
-  view(state: S = this.state): PagedView<Item> {
-    return this.states.view(state);
+  view(state: PagedState<Item> = this.state): PagedView<Item> {
+    return viewPagedState(state);
   }
 
   /** Whether the connection watch runs now. */
@@ -193,23 +163,23 @@ export abstract class PagedContentHolder<Item, S> extends StateHolder<S> {
   }
 
   async load(): Promise<void> {
-    this.emit(this.states.loading);
+    this.emit(pagedStates.loading);
     try {
       this.emit(await this.fetchFirstPage());
     } catch (error) {
       const failure = this.failureOf(error);
-      this.emit(this.states.message(failure.title, failure.message));
+      this.emit(pagedStates.message(failure.title, failure.message));
       if (failure.network && this.options.watchAfterLoadFailure) this.watchConnectivity();
     }
   }
 
   async refresh(): Promise<void> {
-    this.emit(this.states.refreshing(this.items));
+    this.emit(pagedStates.refreshing(this.items));
     try {
       this.emit(await this.fetchFirstPage());
     } catch (error) {
       const failure = this.failureOf(error);
-      this.emit(this.states.refreshFailed(failure.title, failure.message, this.items));
+      this.emit(pagedStates.refreshFailed(failure.title, failure.message, this.items));
       if (failure.network) this.watchConnectivity();
     }
   }
@@ -217,12 +187,12 @@ export abstract class PagedContentHolder<Item, S> extends StateHolder<S> {
   async loadMore(): Promise<void> {
     if (this.view().role === 'loadingMore') return;
     if (!this.canLoadMore()) return;
-    this.emit(this.states.loadingMore(this.items));
+    this.emit(pagedStates.loadingMore(this.items));
     try {
-      this.emit(this.states.pageLoaded(await this.fetchNextPage()));
+      this.emit(pagedStates.pageLoaded(await this.fetchNextPage()));
     } catch (error) {
       const failure = this.failureOf(error);
-      this.emit(this.states.pageFailed(failure.title, failure.message, this.items));
+      this.emit(pagedStates.pageFailed(failure.title, failure.message, this.items));
       if (failure.network) this.watchConnectivity();
     }
   }
@@ -250,7 +220,7 @@ export abstract class PagedContentHolder<Item, S> extends StateHolder<S> {
       connectivity.lookupHost().then(
         (found) => {
           if (!active || !found) return;
-          this.emit(this.states.connectionRestored(this.view().items));
+          this.emit(pagedStates.connectionRestored(this.view().items));
           stop();
         },
         (error: unknown) => {

@@ -4,37 +4,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/catalogue/theme/colour';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
-import { definePagedStates, PagedContentHolder } from '@/core/paged-content/paged-content-holder';
+import { PagedContentHolder, pagedStates, type PagedState } from '@/core/paged-content/paged-content-holder';
 import { isNetworkError } from '@/core/paged-content/network-error';
 import { MessageBox } from '@/navigation/frame/message-box';
 import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { testAppDefinition } from '@/test-support/render-with-app';
 
-type S = { readonly kind: string };
-const states = definePagedStates<string, S>('items', {
-  initial: 'I',
-  loading: 'L',
-  loaded: 'D',
-  message: 'M',
-  refreshing: 'R',
-  refreshFailed: 'RF',
-  loadingMore: 'LM',
-  pageLoaded: 'PL',
-  pageFailed: 'PF',
-  connectionRestored: 'CR',
-});
+type S = PagedState<string>;
 
-class Holder extends PagedContentHolder<string, S> {
+class Holder extends PagedContentHolder<string> {
   refreshes = 0;
   constructor() {
-    super(states, { connectivity: new FakeConnectivity(), isNetworkError, watchAfterLoadFailure: false });
+    super({ connectivity: new FakeConnectivity(), isNetworkError, watchAfterLoadFailure: false });
   }
   protected get items() {
     return ['x'];
   }
   protected async fetchFirstPage() {
-    return states.loaded(['x']);
+    return pagedStates.loaded(['x']);
   }
   protected canLoadMore() {
     return false;
@@ -76,8 +64,8 @@ async function renderPage() {
 it('offers REFRESH once when the network is back, even for two equal states', async () => {
   const { holder } = await renderPage();
   await act(async () => {
-    holder.say(states.connectionRestored(['x']));
-    holder.say(states.connectionRestored(['x']));
+    holder.say(pagedStates.connectionRestored(['x']));
+    holder.say(pagedStates.connectionRestored(['x']));
   });
   expect(screen.getAllByText('Network connection restored')).toHaveLength(1);
   await fireEvent.press(screen.getByText('REFRESH'));
@@ -86,9 +74,9 @@ it('offers REFRESH once when the network is back, even for two equal states', as
 
 it('jumps to the top on a refresh and shows a failed page in the error colours', async () => {
   const { holder, onJump } = await renderPage();
-  await act(async () => holder.say(states.refreshing(['x'])));
+  await act(async () => holder.say(pagedStates.refreshing(['x'])));
   expect(onJump).toHaveBeenCalledTimes(1);
-  await act(async () => holder.say(states.pageFailed('Network error', 'Is the device online?', ['x'])));
+  await act(async () => holder.say(pagedStates.pageFailed('Network error', 'Is the device online?', ['x'])));
   const { colourScheme } = testAppDefinition().theme;
   expect(StyleSheet.flatten(screen.getByText('Is the device online?').props.style).color).toBe(argbToCss(colourScheme.onError));
   expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${argbToCss(colourScheme.error)}"`);

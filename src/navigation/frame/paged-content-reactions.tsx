@@ -14,8 +14,8 @@ export const CONNECTION_RESTORED_MS = 20000;
  * A refresh jumps the list to its top; a failed page shows its message in the error colours;
  * the network's return offers "REFRESH". Render the returned element inside the page.
  */
-export function usePagedContentReactions<Item, S>(
-  holder: PagedContentHolder<Item, S>,
+export function usePagedContentReactions<Item>(
+  holder: PagedContentHolder<Item>,
   { onJumpToTop }: { readonly onJumpToTop: () => void },
 ): ReactNode {
   const snack = useSnackBar();
