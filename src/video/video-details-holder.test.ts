@@ -1,6 +1,7 @@
 import { VideoDetailsHolder, type VideoDetailsState } from '@/video/video-details-holder';
 import { jsonAnswer, scriptedFetch, socketFailure } from '@/video/test-http';
 import { VideoMetadataClient } from '@/video/video-metadata-client';
+import { VideoAnswerError } from '@/video/video-search-client';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -57,12 +58,15 @@ describe('VideoMetadataClient', () => {
   });
 
   test.each([
-    ['no such video', jsonAnswer({ items: [] })],
-    ['an error answer', jsonAnswer({ error: { code: 403 } }, 403)],
-    ['no connection', socketFailure()],
-  ])('fails on %s', async (_what, reply) => {
+    ['no such video', jsonAnswer({ items: [] }), new VideoAnswerError('no video x')],
+    ['an error answer', jsonAnswer({ error: { code: 403 } }, 403), new VideoAnswerError('no video x')],
+    ['a description that is not text', jsonAnswer({ items: [{ snippet: { description: 5 } }] }), new VideoAnswerError('description is not text')],
+    ['no connection', socketFailure(), new TypeError('Network request failed')],
+  ])('fails on %s', async (_what, reply, error) => {
     const http = scriptedFetch();
     http.reply('/youtube/v3/videos', reply);
-    await expect(client(http).fetchDescription('x')).rejects.toBeDefined();
+    const failure = client(http).fetchDescription('x');
+    await expect(failure).rejects.toThrow(error);
+    await expect(failure).rejects.toBeInstanceOf(error.constructor);
   });
 });
