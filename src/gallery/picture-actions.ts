@@ -9,7 +9,6 @@ import type { FileSharingService } from '@/platform/file-sharing/types';
 import { WALLPAPER_ERROR, type WallpaperLocationCode, type WallpaperService } from '@/platform/wallpaper/types';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
-export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
 
 export const SHARING_MESSAGE = 'Sharing';
 export const SETTING_WALLPAPER_MESSAGE = 'Setting wallpaper';

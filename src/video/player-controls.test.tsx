@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { testAppDefinition } from '@/test-support/render-with-app';
-import { PlayPauseButton, SeekBar, seekPositionAt } from '@/video/player-controls';
+import { SeekBar, seekPositionAt } from '@/video/seek-bar';
+import { PlayPauseButton } from '@/video/transport-row';
 import type { PlayerState } from '@/video/player-state-holder';
 
 const fields = { videoId: 'v', title: 'T', author: 'A', duration: 100_000, position: 30_000, buffered: 50_000 };

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 
-import { formatSpeed } from '@/audio/format-playback-time';
+import { formatSpeed } from '@/audio/format-speed';
 import type { AudioPlayer } from '@/audio/player/audio-player';
 import { useScreenFeedback, type ScreenFeedback } from '@/audio/screen/screen-feedback';
 import { useStream } from '@/audio/screen/use-stream';

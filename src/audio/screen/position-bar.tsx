@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatPlaybackTime } from '@/audio/format-playback-time';
+import { formatPlaybackTime } from '@/core/playback-time';
 import type { AudioPlayer } from '@/audio/player/audio-player';
 import { useStream } from '@/audio/screen/use-stream';
 import { argbToCss } from '@/catalogue/theme/colour';
