@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/use-holder-state';
+import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { useRatePromptController } from '@/engagement/rate-prompt/rate-prompt-context';
 import { AppDialog, useDialogTextStyles } from '@/navigation/frame/app-dialog';
 import { holdBackEntry } from '@/platform/back-entry';
@@ -9,6 +10,7 @@ import { holdBackEntry } from '@/platform/back-entry';
 /** The rate dialog, drawn above every screen while the controller shows it. Mounted once. */
 export function RatePromptHost() {
   const controller = useRatePromptController();
+  const gate = useParentalGate();
   const state = useHolderState(controller);
   const shown = state.kind === 'RatePromptShown';
   const text = useDialogTextStyles();
@@ -36,7 +38,10 @@ export function RatePromptHost() {
               mode="text"
               uppercase={false}
               labelStyle={text.button}
-              onPress={() => controller.choose(button.choice)}
+              // The store is a way out of the app: a grown-up's answer first, the dialog kept until then.
+              onPress={() =>
+                button.choice === 'rate' ? gate.guard(() => controller.choose('rate')) : controller.choose(button.choice)
+              }
             >
               {button.label}
             </Button>

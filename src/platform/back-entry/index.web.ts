@@ -5,6 +5,8 @@ import type { HoldBackEntry } from '@/platform/back-entry/types';
 
 const MARK = 'backEntry';
 let nextToken = 1;
+// Escape belongs to the newest holder that takes it: a dialog opened over another closes alone.
+const escapeHolders: number[] = [];
 
 /**
  * The entry copies the state of the one below it (the navigator's record id included), so
@@ -17,11 +19,16 @@ export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) =>
 
   window.history.pushState({ ...(window.history.state as object | null), [MARK]: token }, '', window.location.href);
 
-  const finish = () => {
-    if (done) return;
+  const release = () => {
     done = true;
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
+    const at = escapeHolders.indexOf(token);
+    if (at >= 0) escapeHolders.splice(at, 1);
+  };
+  const finish = () => {
+    if (done) return;
+    release();
     onBack();
   };
   const onPopState = () => {
@@ -29,19 +36,20 @@ export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) =>
   };
   // Escape leaves through the history entry, so the browser's back stays in step.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || done) return;
+    if (event.key !== 'Escape' || done || escapeHolders[escapeHolders.length - 1] !== token) return;
     event.preventDefault();
     if (onTop()) window.history.back();
     else finish();
   };
   window.addEventListener('popstate', onPopState);
-  if (escape) window.addEventListener('keydown', onKeyDown);
+  if (escape) {
+    escapeHolders.push(token);
+    window.addEventListener('keydown', onKeyDown);
+  }
 
   return () => {
     if (done) return;
-    done = true;
-    window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
+    release();
     // Closed some other way: take the entry back out, or the next back press would do nothing.
     if (onTop()) window.history.back();
   };
