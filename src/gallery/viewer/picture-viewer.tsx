@@ -99,7 +99,7 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: fade }]} testID="picture-viewer-background" />
-      <View style={StyleSheet.absoluteFill} testID="picture-viewer" accessibilityViewIsModal>
+      <View style={StyleSheet.absoluteFill} testID="picture-viewer" accessibilityViewIsModal role="dialog" aria-modal aria-label="Picture viewer">
         <PicturePager
           ref={pager}
           pictures={pictures}
