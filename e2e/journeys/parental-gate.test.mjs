@@ -2,6 +2,7 @@
 // first. Wrong answers and "Cancel", back or Escape change nothing.
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+import { expectClean } from '../support/axe.mjs';
 import { serveGateBuild } from '../support/gate-build.mjs';
 import { aboutAction, developerPageButton } from '../support/controls.mjs';
 import { SCREEN_PATHS, expectDashboard, expectScreen, journey, shown, waitUntil } from '../support/journey.mjs';
@@ -57,6 +58,7 @@ journey('the developer page opens only after the right answer; Escape, back and 
   // Reached by keyboard: the developer page button, then the answers, by Tab and Enter.
   await developerPageButton(page).click();
   const first = await answers(page);
+  await expectClean(page, 'the parental gate');
   await tapNumber(page, first.wrong);
   const second = await answers(page);
   assert.equal(tabs.length, 0, 'a wrong answer opened nothing');
