@@ -1,5 +1,6 @@
 // Every screen and overlay scanned as a new user meets it: no violation of impact moderate or above.
-import { expectClean } from '../support/axe.mjs';
+import assert from 'node:assert/strict';
+import { contrastOverPicture, expectClean } from '../support/axe.mjs';
 import { waitForDashboard } from '../support/browser.mjs';
 import { aboutAction, button, searchAction, searchField, tile } from '../support/controls.mjs';
 import { SCREEN_PATHS, expectScreen, journey, openDrawer, settledBox, shown } from '../support/journey.mjs';
@@ -72,3 +73,25 @@ journey('About reached from the dashboard', async ({ page }) => {
   await expectScreen(page, { title: 'About', path: SCREEN_PATHS.about });
   await expectClean(page, 'About');
 });
+
+async function expectReadable(page, name, locator) {
+  const { ratio, required } = await contrastOverPicture(page, locator);
+  assert.ok(ratio >= required, `${name}: contrast ${ratio.toFixed(2)}, needs ${required}`);
+}
+
+journey('the dashboard title is readable over its header picture', async ({ page }) => {
+  await waitForDashboard(page);
+  const title = page.getByTestId('dashboard-header').getByRole('heading', { name: 'Tobbelino', exact: true });
+  await expectReadable(page, 'the dashboard title', title);
+});
+
+// White on 0xFFFFCC66 as the ad styling has it: 1.5:1. Left for a decision on the ad label's colours.
+journey(
+  "the native ad card's label is readable",
+  async ({ page }) => {
+    await waitForDashboard(page);
+    const label = page.getByTestId('test-native-ad').first().getByText('Test ad', { exact: true });
+    await expectReadable(page, 'the native ad label', label);
+  },
+  { todo: 'the ad label style is white on a light yellow' },
+);
