@@ -61,6 +61,7 @@ journey('the developer page opens only after the right answer; Escape, back and 
   await expectClean(page, 'the parental gate');
   await tapNumber(page, first.wrong);
   const second = await answers(page);
+  assert.ok(await gateDialog(page).evaluate((el) => el.contains(document.activeElement)), 'focus stays in the dialog after a wrong answer');
   assert.equal(tabs.length, 0, 'a wrong answer opened nothing');
   await shown(page.getByText('Not quite. Try this one.', { exact: true })).waitFor();
   const [tab] = await Promise.all([context.waitForEvent('page'), tapNumber(page, second.right)]);
@@ -83,9 +84,11 @@ journey('the gate answers to the keyboard alone', async ({ page, context }) => {
   await developerPageButton(page).focus();
   await page.keyboard.press('Enter');
   const { right } = await answers(page);
+  // Focus has moved into the question.
+  await waitUntil(() => gateDialog(page).evaluate((el) => el.contains(document.activeElement)), { message: 'focus stayed behind the dialog' });
   const target = gateDialog(page).getByRole('button', { name: String(right), exact: true });
   let reached = false;
-  for (let i = 0; i < 30 && !reached; i++) {
+  for (let i = 0; i < 8 && !reached; i++) {
     await page.keyboard.press('Tab');
     reached = await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
   }
