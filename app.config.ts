@@ -31,6 +31,8 @@ export const buildSettingDefaults = {
   // A children's app: both on unless a build says otherwise.
   adsChildDirected: 'true',
   adsMaxContentRatingG: 'true',
+  // Store rules for a kids' category: "true" puts leaving the app and changing the device behind a grown-ups' question.
+  parentalGate: 'false',
 };
 
 // The ad network's app ids go into the Android manifest and the Info.plist; the defaults are
@@ -58,6 +60,7 @@ export const buildSettings = {
   adsChildDirected: setting('ADMOB_CHILD_DIRECTED', buildSettingDefaults.adsChildDirected),
   adsMaxContentRatingG: setting('ADMOB_MAX_CONTENT_RATING_G', buildSettingDefaults.adsMaxContentRatingG),
   reachabilityUrl: setting('REACHABILITY_URL', buildSettingDefaults.reachabilityUrl),
+  parentalGate: setting('PARENTAL_GATE', buildSettingDefaults.parentalGate),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { expectClean } from '../support/axe.mjs';
 import { RATE_BUTTONS, backButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
 import { SCREEN_PATHS, afterFrames, boxNow, expectDashboard, expectScreen, journey, waitUntil } from '../support/journey.mjs';
 
@@ -75,6 +76,7 @@ journey('the prompt waits a day, and after "NO THANKS" never shows again', async
   await page.clock.fastForward(PAST_FIRST_DAY);
   await openTile(page, 'Play List 1', SCREEN_PATHS.playlist1);
   await expectPrompt(page);
+  await expectClean(page, 'the rate dialog');
   await rateDialogButton(page, 'NO THANKS').click();
   await expectPromptGone(page);
   await backToDashboard(page);

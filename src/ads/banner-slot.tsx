@@ -27,6 +27,8 @@ export function BannerSlot({ definition }: { definition: ScreenDefinition }) {
   return (
     <View
       testID="banner-slot"
+      role="region"
+      aria-label="Advertisement"
       style={[styles.strip, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
     >
       <View style={styles.banner}>

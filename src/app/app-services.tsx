@@ -22,6 +22,9 @@ import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import type { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
+import type { ParentalGate } from '@/core/parental-gate/parental-gate';
+import { ParentalGateProvider } from '@/core/parental-gate/parental-gate-context';
+import { ParentalGateHost } from '@/navigation/frame/parental-gate-host';
 import { NavigationCoordinatorProvider } from '@/navigation/coordinator/coordinator-context';
 import type { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FramePromptProvider } from '@/navigation/frame/frame-prompt';
@@ -32,6 +35,8 @@ import { VideoServicesProvider, type VideoServices } from '@/video/video-service
 export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   readonly ratePrompt: RatePromptController;
+  /** Asks a grown-up before what leaves the app or changes the device (off unless the build says so). */
+  readonly parentalGate: ParentalGate;
   readonly gallery: GalleryServices;
   readonly audio: AudioServices;
   readonly video: VideoServices;
@@ -55,6 +60,7 @@ function serviceLayers(services: AppServices): Layer[] {
     layer(NavigationCoordinatorProvider, services.coordinator),
     layer(RatePromptProvider, services.ratePrompt),
     layer(FramePromptProvider, services.ratePrompt),
+    layer(ParentalGateProvider, services.parentalGate),
     layer(GalleryServicesProvider, services.gallery),
     layer(AudioServicesProvider, services.audio),
     layer(VideoServicesProvider, services.video),
@@ -87,6 +93,7 @@ export function AppProviders({ definition, services, children }: AppProvidersPro
     <>
       {children}
       <RatePromptHost />
+      <ParentalGateHost />
       <UpdateNoticeHost />
     </>,
   );

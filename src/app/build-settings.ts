@@ -21,6 +21,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'adsChildDirected',
   'adsMaxContentRatingG',
   'reachabilityUrl',
+  'parentalGate',
 ];
 
 /** Checks the `extra` block that app.config.ts compiles into the build. */

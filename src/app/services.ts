@@ -15,6 +15,7 @@ import type { PreferencesStore } from '@/platform/preferences/types';
 import { AnalyticsParticipant } from '@/navigation/coordinator/analytics-participant';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
+import { ParentalGate } from '@/core/parental-gate/parental-gate';
 import { createStoreReview } from '@/platform/store-review';
 import type { OfflineServices } from '@/app/update-notice/offline-services';
 import { UpdateNoticeHolder } from '@/app/update-notice/update-notice-holder';
@@ -64,6 +65,9 @@ export const ratePromptController = lazy(
       storeReview: createStoreReview(),
       now: () => Date.now(),
     }),
+);
+export const parentalGate = lazy(
+  () => new ParentalGate({ enabled: flagSetting(readBuildSettings().parentalGate, false), random: Math.random, now: () => Date.now() }),
 );
 export const offlineServices: () => OfflineServices = lazy(() => ({
   updateNotice: new UpdateNoticeHolder(createServiceWorkerClient()),
@@ -149,6 +153,7 @@ export const appServices = lazy(
   (): AppServices => ({
     coordinator: navigationCoordinator(),
     ratePrompt: ratePromptController(),
+    parentalGate: parentalGate(),
     gallery: galleryServices(),
     audio: audioServices(),
     video: videoServices(),

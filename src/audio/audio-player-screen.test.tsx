@@ -6,6 +6,8 @@ import { AudioServicesProvider, audioServicesFrom, type AudioRuntime } from '@/a
 import { fakeAudio } from '@/audio/test-support';
 import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { PlaylistDefinition, ScreenEntry } from '@/catalogue/model';
+import type { ParentalGate } from '@/core/parental-gate/parental-gate';
+import { askingGate, rightAnswer, wrongAnswer } from '@/core/parental-gate/test-support';
 import { FakeRingtoneService } from '@/platform/ringtone/fake';
 import { renderScreen } from '@/app/route-table';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -15,11 +17,17 @@ const { dashboard, playlist1 } = SCREEN_IDS;
 async function renderPlayer({
   runtime = {},
   change = (d) => d,
-}: { runtime?: Partial<AudioRuntime>; change?: (d: PlaylistDefinition) => PlaylistDefinition } = {}) {
+  gate,
+}: { runtime?: Partial<AudioRuntime>; change?: (d: PlaylistDefinition) => PlaylistDefinition; gate?: ParentalGate } = {}) {
   const audio = fakeAudio(runtime);
   const routeContent = (entry: ScreenEntry) =>
     entry.definition.kind === 'playlist' ? <AudioPlayerScreen definition={change(entry.definition)} /> : renderScreen(entry);
-  const view = await renderWithApp({ stack: [dashboard, playlist1], wrap: audio.wrap, routeContent });
+  const view = await renderWithApp({
+    stack: [dashboard, playlist1],
+    wrap: audio.wrap,
+    routeContent,
+    services: gate ? { parentalGate: gate } : {},
+  });
   const player = audio.runtime.registry.playerFor(playlist1);
   return { ...view, audio, player };
 }
@@ -272,6 +280,27 @@ describe('AudioPlayerScreen', () => {
       expect(screen.getByText('Set as alarm')).toBeTruthy();
       await fireEvent.press(screen.getByText('Set as notification'));
       expect(await screen.findByText('Notification set')).toBeTruthy();
+    });
+
+    test('with the parental gate on: nothing is set until the right answer, and "Cancel" sets nothing', async () => {
+      const { gate } = askingGate();
+      const ringtone = new FakeRingtoneService();
+      await renderPlayer({ runtime: { ringtone }, gate });
+      await screen.findByText(TITLE_1);
+      await fireEvent.press(screen.getByLabelText('Set as...'));
+      await fireEvent.press(await screen.findByText('Set as alarm'));
+      expect(await screen.findByText('Ask a grown-up')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: String(wrongAnswer(gate.state)) }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(ringtone.calls).toEqual([]);
+
+      await fireEvent.press(screen.getByLabelText('Set as...'));
+      await fireEvent.press(await screen.findByText('Set as alarm'));
+      await fireEvent.press(screen.getByRole('button', { name: String(wrongAnswer(gate.state)) }));
+      expect(ringtone.calls).toEqual([]);
+      await fireEvent.press(screen.getByRole('button', { name: String(rightAnswer(gate.state)) }));
+      expect(await screen.findByText('Alarm set')).toBeTruthy();
+      expect(ringtone.calls.map((c) => c.kind)).toEqual([2]);
     });
   });
   test("a failed fetch of the player's code stays on this screen, and \"Try again\" fetches it again", async () => {

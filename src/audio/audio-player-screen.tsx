@@ -24,6 +24,7 @@ import { ScreenFeedbackHost, useScreenFeedback } from '@/audio/screen/screen-fee
 import { setAsAction, setAsEntries, SetAsPopup } from '@/audio/screen/set-as-action';
 import { SleepTimerButton } from '@/audio/screen/sleep-timer-button';
 import { useStream } from '@/audio/screen/use-stream';
+import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
 import type { SleepTimer } from '@/audio/sleep-timer';
 import { TrackListLoader, type TrackListState } from '@/audio/track-list-loader';
@@ -108,9 +109,10 @@ function PlayerScreenBody({ definition, runtime, player }: { definition: Playlis
   const [popupOpen, setPopupOpen] = useState(false);
   const ringtone = runtime.ringtone;
   const startRef = useRef<(kind: RingtoneKind) => void>(() => undefined);
+  const gate = useParentalGate();
   startRef.current = (kind) => {
     if (!ringtone) return;
-    void startSetAs(feedback, player, kind, { deviceInfo: runtime.deviceInfo, ringtone });
+    gate.guard(() => void startSetAs(feedback, player, kind, { deviceInfo: runtime.deviceInfo, ringtone }));
   };
   const framed = useMemo<PlaylistDefinition>(() => {
     // Where no ringtone service exists the action is left out rather than doing nothing.

@@ -82,6 +82,8 @@ export interface BuildSettings {
   readonly adsMaxContentRatingG: string;
   /** The host the connection watch looks up to tell that the network is back. */
   readonly reachabilityUrl: string;
+  /** "true" or "false": what leaves the app or changes the device asks a grown-up first. */
+  readonly parentalGate: string;
 }
 
 /** appId+appVersion+versionCode@builderVersion, as crash reports name the release. */

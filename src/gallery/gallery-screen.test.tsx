@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import type { GalleryDefinition, ScreenEntry } from '@/catalogue/model';
 import { setDebugPrint } from '@/core/debug-log';
+import type { ParentalGate } from '@/core/parental-gate/parental-gate';
+import { askingGate, rightAnswer, wrongAnswer } from '@/core/parental-gate/test-support';
 import { setDeveloperLogSink } from '@/core/developer-log';
 import type { GalleryServices } from '@/gallery/gallery-services';
 import { fakeGalleryServices, withGalleryServices } from '@/gallery/test-support';
@@ -28,11 +30,12 @@ function withPictures(pictures: GalleryDefinition['pictures']): AppDefinition {
   };
 }
 
-async function openGallery(services: GalleryServices = fakeGalleryServices(), definition = testAppDefinition()) {
+async function openGallery(services: GalleryServices = fakeGalleryServices(), definition = testAppDefinition(), gate?: ParentalGate) {
   const rendered = await renderWithApp({
     definition,
     stack: [definition.initialRoute, galleryEntry(definition).definition.id],
     wrap: withGalleryServices(services),
+    services: gate ? { parentalGate: gate } : {},
   });
   return { ...rendered, services };
 }
@@ -112,6 +115,40 @@ describe('the wallpaper button', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Lock screen' }));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(native.calls.map((call) => call.location)).toEqual([2]);
+  });
+});
+
+describe('with the parental gate on', () => {
+  it('shares and sets the wallpaper only after the right answer; a wrong answer or "Cancel" does neither', async () => {
+    const { gate } = askingGate();
+    const sharing = new FakeFileSharing();
+    const { service, native } = fakeWallpaperService();
+    await openGallery(fakeGalleryServices({ fileSharing: sharing, wallpaper: service }), testAppDefinition(), gate);
+    await fireEvent.press((await screen.findAllByTestId('picture-tile'))[0]);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('Ask a grown-up')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: String(wrongAnswer(gate.state)) }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Ask a grown-up')).toBeNull();
+    expect(sharing.shared).toEqual([]);
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await fireEvent.press(screen.getByRole('button', { name: String(wrongAnswer(gate.state)) }));
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: String(rightAnswer(gate.state)) }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Both' }));
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(native.calls.map((call) => call.location)).toEqual([1, 2]);
+    expect(sharing.shared).toEqual([]);
+
+    // Passed a moment ago: sharing goes straight on.
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    });
+    expect(screen.queryByText('Ask a grown-up')).toBeNull();
+    expect(sharing.shared).toHaveLength(1);
   });
 });
 

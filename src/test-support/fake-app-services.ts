@@ -5,6 +5,7 @@ import { fakeOfflineServices } from '@/app/update-notice/test-support';
 import { fakeAudioServices } from '@/audio/test-support';
 import { fakeGalleryServices } from '@/gallery/test-support';
 import { fakeVideoServices } from '@/video/test-support';
+import { openGate } from '@/core/parental-gate/parental-gate';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { NavigationCoordinator } from '@/navigation/coordinator/navigation-coordinator';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -25,6 +26,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
   return {
     coordinator: new NavigationCoordinator(new FakePermissions()),
     ratePrompt: idleRatePrompt(),
+    parentalGate: openGate(),
     gallery: fakeGalleryServices(),
     audio: fakeAudioServices(),
     video: fakeVideoServices(),

@@ -19,4 +19,5 @@ export const testBuildSettings: BuildSettings = Object.freeze({
   adsChildDirected: 'true',
   adsMaxContentRatingG: 'true',
   reachabilityUrl: 'http://localhost:8091/',
+  parentalGate: 'false',
 });

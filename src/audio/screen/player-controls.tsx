@@ -11,6 +11,7 @@ import { useStream } from '@/audio/screen/use-stream';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
+import { MenuEntries } from '@/navigation/frame/menu-entries';
 
 export const SPEEDS: readonly [string, number][] = [
   ['0.25x', 0.25],
@@ -61,17 +62,19 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
       anchor={anchor}
       contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
     >
-      {SPEEDS.map(([text, value]) => (
-        <Menu.Item
-          key={text}
-          title={text}
-          style={styles.menuEntry}
-          onPress={() => {
-            setOpen(false);
-            void player.setSpeed(value).catch(() => undefined);
-          }}
-        />
-      ))}
+      <MenuEntries label="Playback speed">
+        {SPEEDS.map(([text, value]) => (
+          <Menu.Item
+            key={text}
+            title={text}
+            style={styles.menuEntry}
+            onPress={() => {
+              setOpen(false);
+              void player.setSpeed(value).catch(() => undefined);
+            }}
+          />
+        ))}
+      </MenuEntries>
     </Menu>
   );
 }

@@ -9,6 +9,7 @@ import type { AppBarAction, PlaylistDefinition } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useScreenSize } from '@/core/use-screen-size';
+import { MenuEntries } from '@/navigation/frame/menu-entries';
 
 /** Which sounds besides the ringtone the definition allows. */
 export function setAsFlags(definition: PlaylistDefinition): { notification: boolean; alarm: boolean } {
@@ -68,18 +69,20 @@ export function SetAsPopup({
         anchor={{ x: width - 8, y: top + 8 }}
         contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
       >
-        {entries.map((entry) => (
-          <Menu.Item
-            key={entry.kind}
-            title={entry.title}
-            leadingIcon={({ size }) => <MaterialIcons name={entry.icon} size={size} color={colour} />}
-            style={styles.entry}
-            onPress={() => {
-              onDismiss();
-              onChoose(entry.kind);
-            }}
-          />
-        ))}
+        <MenuEntries label="Set as">
+          {entries.map((entry) => (
+            <Menu.Item
+              key={entry.kind}
+              title={entry.title}
+              leadingIcon={({ size }) => <MaterialIcons name={entry.icon} size={size} color={colour} />}
+              style={styles.entry}
+              onPress={() => {
+                onDismiss();
+                onChoose(entry.kind);
+              }}
+            />
+          ))}
+        </MenuEntries>
       </Menu>
     </View>
   );

@@ -90,8 +90,10 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
+        {/* A tap beside the sheet closes it; screen readers and the keyboard have "Cancel" and Escape. */}
         <Pressable
-          accessibilityLabel="Close sleep timer"
+          focusable={false}
+          aria-hidden
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.32)' }]}
           onPress={onCancel}
         />

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { TextStyleDef } from '@/catalogue/theme/types';
 import { rethrowAsynchronously } from '@/core/rethrow';
 import { launchDeveloperPage } from '@/engagement/about/launch-developer-page';
+import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 import { createUrlLauncher } from '@/platform/url-launcher';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
@@ -26,10 +27,12 @@ export interface AboutScreenProps {
 
 export function AboutScreen({ definition, launcher, onUnhandledError = rethrowAsynchronously }: AboutScreenProps) {
   const urlLauncher = useMemo(() => launcher ?? createUrlLauncher(), [launcher]);
+  const gate = useParentalGate();
   // Not awaited: the tap returns at once and a failure goes to the unhandled-error hook.
-  const openDeveloperPage = () => {
-    launchDeveloperPage(definition.developerPageUrl, urlLauncher).catch(onUnhandledError);
-  };
+  const openDeveloperPage = () =>
+    gate.guard(() => {
+      launchDeveloperPage(definition.developerPageUrl, urlLauncher).catch(onUnhandledError);
+    });
   return (
     <ScreenFrame definition={definition}>
       <AboutBody definition={definition} onDeveloperPage={openDeveloperPage} />

@@ -7,6 +7,10 @@ import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
 import { RatePromptHost } from '@/engagement/rate-prompt/rate-prompt-host';
+import { ParentalGateProvider } from '@/core/parental-gate/parental-gate-context';
+import type { ParentalGate } from '@/core/parental-gate/parental-gate';
+import { askingGate, rightAnswer, wrongAnswer } from '@/core/parental-gate/test-support';
+import { ParentalGateHost } from '@/navigation/frame/parental-gate-host';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeStoreReview } from '@/platform/store-review/fake';
 import { testAppDefinition } from '@/test-support/render-with-app';
@@ -30,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-async function renderShownPrompt() {
+async function renderShownPrompt(gate?: ParentalGate) {
   const preferences = new FakePreferences({ rateApp_minimumDate: String(NOW - DAY_MS) });
   const storeReview = new FakeStoreReview();
   const controller = new RatePromptController({ preferences, storeReview, now: () => NOW });
@@ -39,7 +43,14 @@ async function renderShownPrompt() {
   await render(
     <ThemeScope theme={testAppDefinition().theme}>
       <RatePromptProvider value={controller}>
-        <RatePromptHost />
+        {gate ? (
+          <ParentalGateProvider value={gate}>
+            <RatePromptHost />
+            <ParentalGateHost />
+          </ParentalGateProvider>
+        ) : (
+          <RatePromptHost />
+        )}
       </RatePromptProvider>
     </ThemeScope>,
   );
@@ -72,6 +83,26 @@ describe('RatePromptHost', () => {
     expect(screen.queryByText('Rate app')).toBeNull();
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
     expect(storeReview.listingsOpened).toHaveLength(listings);
+  });
+
+  test('with the parental gate on, "RATE" opens the store only after the right answer; "Cancel" keeps the dialog', async () => {
+    const { gate } = askingGate();
+    const { preferences, storeReview } = await renderShownPrompt(gate);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RATE' }));
+    expect(screen.getByText('Ask a grown-up')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: String(wrongAnswer(gate.state)) }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.getByText('Rate app')).toBeTruthy();
+    expect(storeReview.listingsOpened).toHaveLength(0);
+    expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe('false');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RATE' }));
+    await fireEvent.press(screen.getByRole('button', { name: String(rightAnswer(gate.state)) }));
+    await settle();
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(storeReview.listingsOpened).toHaveLength(1);
   });
 
   test.each([

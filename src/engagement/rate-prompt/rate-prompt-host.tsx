@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 
 import { useHolderState } from '@/core/use-holder-state';
+import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { useRatePromptController } from '@/engagement/rate-prompt/rate-prompt-context';
 import { holdBackEntry } from '@/platform/back-entry';
 
@@ -12,6 +13,7 @@ const RatePromptDialog = lazy(() =>
 /** The rate dialog, drawn above every screen while the controller shows it. Mounted once. */
 export function RatePromptHost() {
   const controller = useRatePromptController();
+  const gate = useParentalGate();
   const state = useHolderState(controller);
   const shown = state.kind === 'RatePromptShown';
 
@@ -26,7 +28,11 @@ export function RatePromptHost() {
 
   return (
     <Suspense fallback={null}>
-      <RatePromptDialog state={state} onChoose={(choice) => controller.choose(choice)} />
+      <RatePromptDialog
+        state={state}
+        // The store is a way out of the app: a grown-up's answer first, the dialog kept until then.
+        onChoose={(choice) => (choice === 'rate' ? gate.guard(() => controller.choose('rate')) : controller.choose(choice))}
+      />
     </Suspense>
   );
 }

@@ -203,7 +203,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
   const pageWidth = width * VIEWPORT_FRACTION;
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.viewport} testID="picture-pager" accessibilityLabel="Pictures">
+      <View style={styles.viewport} testID="picture-pager" role="group" accessibilityLabel="Pictures">
         <Animated.View style={[styles.strip, { width: pageWidth * count, height }, stripStyle]}>
           {pictures.map((picture, i) => (
             <View

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { useScreenSize } from '@/core/use-screen-size';
 import type { GalleryPicture } from '@/gallery/gallery-model';
 import type { GalleryServices } from '@/gallery/gallery-services';
+import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { sharePicture, wallpaperFlow, type WallpaperLocation } from '@/gallery/picture-actions';
 import type { PictureSize } from '@/gallery/picture-image-types';
 import type { TileRect } from '@/gallery/picture-tile';
@@ -49,6 +50,7 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
   const progress = useProgressDialog();
   const snack = useSnackBar();
   const busy = useRef(false);
+  const gate = useParentalGate();
   const fade = useRef(new Animated.Value(from ? 0 : 1)).current;
 
   useEffect(() => {
@@ -69,22 +71,24 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
     });
   };
 
-  const share = () => once(() => sharePicture(current, services, progress.dialog));
+  const share = () => gate.guard(() => once(() => sharePicture(current, services, progress.dialog)));
 
   const setWallpaper = () =>
-    once(() =>
-      wallpaperFlow(current, screen, services, {
-        chooseLocation: () =>
-          new Promise((resolve) => {
-            setChoosing(() => (location: WallpaperLocation | undefined) => {
-              setChoosing(undefined);
-              resolve(location);
-            });
-          }),
-        progress: progress.dialog,
-        showResult: (message) =>
-          snack.show({ text: message, durationMs: RESULT_MS, tone: message === WALLPAPER_ERROR ? 'error' : 'primary' }),
-      }),
+    gate.guard(() =>
+      once(() =>
+        wallpaperFlow(current, screen, services, {
+          chooseLocation: () =>
+            new Promise((resolve) => {
+              setChoosing(() => (location: WallpaperLocation | undefined) => {
+                setChoosing(undefined);
+                resolve(location);
+              });
+            }),
+          progress: progress.dialog,
+          showResult: (message) =>
+            snack.show({ text: message, durationMs: RESULT_MS, tone: message === WALLPAPER_ERROR ? 'error' : 'primary' }),
+        }),
+    ),
     );
 
   const zoom = () => {
@@ -100,7 +104,7 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: fade }]} testID="picture-viewer-background" />
-      <View style={StyleSheet.absoluteFill} testID="picture-viewer" accessibilityViewIsModal>
+      <View style={StyleSheet.absoluteFill} testID="picture-viewer" accessibilityViewIsModal role="dialog" aria-modal aria-label="Picture viewer">
         {/* The pictures take the page below the app bar while it shows, as a page body does. */}
         <View style={[styles.pages, { top: barHeight }]} testID="picture-viewer-pages">
           <PicturePager

@@ -51,6 +51,7 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
 
   return (
     <View
+      role="banner"
       style={[
         styles.header,
         { paddingTop: top, backgroundColor: argbToCss(barColour) },

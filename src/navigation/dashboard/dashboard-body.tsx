@@ -73,6 +73,7 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
         scrolledUnder={searching ? marks.pastTop : marks.pastHeader}
       />
       <CrossFade
+        role="main"
         showSecond={showResults}
         first={
           <ThemeScope theme={pageTheme}>

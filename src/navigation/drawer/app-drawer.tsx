@@ -55,7 +55,7 @@ function DrawerPanel({ close }: { close: () => void }) {
 
   return (
     <Surface style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColour) }]}>
-      <View style={styles.column} testID="app-drawer">
+      <View style={styles.column} testID="app-drawer" role="navigation" aria-label="Navigation menu">
         <DrawerHeader drawer={drawer} />
         <ScrollView style={styles.list}>
           {drawer.items.map((item, index) =>

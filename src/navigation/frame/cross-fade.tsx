@@ -9,13 +9,15 @@ export interface CrossFadeProps {
   readonly second: ReactNode;
   readonly showSecond: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** A landmark for the area, say "main" for a screen's content. */
+  readonly role?: 'main';
 }
 
 /**
  * Both children stay mounted (the page keeps its scroll position under the results). The
  * shown child sits above, so the outgoing one fades out below it and takes no touches.
  */
-export function CrossFade({ first, second, showSecond, style }: CrossFadeProps) {
+export function CrossFade({ first, second, showSecond, style, role }: CrossFadeProps) {
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
   // Fades only on a change: on mount the value is already where it belongs.
   const faded = useRef(showSecond);
@@ -34,7 +36,7 @@ export function CrossFade({ first, second, showSecond, style }: CrossFadeProps) 
 
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <View style={[styles.area, style]}>
+    <View style={[styles.area, style]} role={role}>
       <Animated.View
         style={[styles.layer, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
         pointerEvents={showSecond ? 'none' : 'auto'}

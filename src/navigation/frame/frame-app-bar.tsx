@@ -20,7 +20,7 @@ export function FrameAppBar({ definition }: { definition: ScreenDefinition }) {
   const elevation = appBarElevation(theme);
 
   return (
-    <View style={[styles.stack, { height }]}>
+    <View style={[styles.stack, { height }]} role="banner">
       <Appbar.Header
         statusBarHeight={top}
         dark={theme.primaryColourBrightness === 'dark'}

@@ -78,6 +78,7 @@ function FrameBody({ definition, children }: { definition: ScreenDefinition; chi
     <View style={styles.fill}>
       <FrameAppBar definition={definition} />
       <CrossFade
+        role="main"
         showSecond={showResults}
         first={children}
         second={<FrameResultsOverlay results={results} onOpen={openScreen} />}

@@ -9,6 +9,7 @@ import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
+import { MenuEntries } from '@/navigation/frame/menu-entries';
 
 const MAX_ICON_ACTIONS = 3;
 const ICONS_BEFORE_OVERFLOW = 2;
@@ -104,17 +105,19 @@ function OverflowMenu({
       style={styles.menu}
       contentStyle={{ backgroundColor: menuColour }}
     >
-      {actions.map((action) => (
-        <Menu.Item
-          key={action.key}
-          title={action.title}
-          titleStyle={titleStyle}
-          onPress={() => {
-            setVisible(false);
-            action.onSelect(context);
-          }}
-        />
-      ))}
+      <MenuEntries label="More options">
+        {actions.map((action) => (
+          <Menu.Item
+            key={action.key}
+            title={action.title}
+            titleStyle={titleStyle}
+            onPress={() => {
+              setVisible(false);
+              action.onSelect(context);
+            }}
+          />
+        ))}
+      </MenuEntries>
     </Menu>
   );
 }

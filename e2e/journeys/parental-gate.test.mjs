@@ -1,0 +1,120 @@
+// With the build's parental gate on: the developer page and sharing a picture ask a grown-up
+// first. Wrong answers and "Cancel", back or Escape change nothing.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import { expectClean } from '../support/axe.mjs';
+import { serveGateBuild } from '../support/gate-build.mjs';
+import { aboutAction, developerPageButton } from '../support/controls.mjs';
+import { SCREEN_PATHS, expectDashboard, expectScreen, journey, shown, waitUntil } from '../support/journey.mjs';
+
+const build = await serveGateBuild();
+after(() => build.close());
+
+const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+const ABOUT = { title: 'About', path: SCREEN_PATHS.about };
+
+const gateDialog = (page) => shown(page.getByRole('dialog', { name: 'Ask a grown-up' }));
+
+/** The question on screen, read as a grown-up would: [right answer, a wrong one shown]. */
+async function answers(page) {
+  const dialog = gateDialog(page);
+  await dialog.waitFor();
+  const question = await dialog.getByText(/^Tap the sum of \w+ and \w+$/).textContent();
+  const [, a, b] = /^Tap the sum of (\w+) and (\w+)$/.exec(question ?? '') ?? [];
+  const right = WORDS.indexOf(a) + WORDS.indexOf(b);
+  const labels = await dialog.getByRole('button').allTextContents();
+  const numbers = labels.map((l) => l.trim()).filter((l) => /^\d+$/.test(l)).map(Number);
+  assert.equal(numbers.length, 6, `six number buttons, got ${labels.join(', ')}`);
+  assert.ok(numbers.includes(right), `the answer ${right} is among ${numbers.join(', ')}`);
+  return { question, right, wrong: numbers.find((n) => n !== right) };
+}
+
+const tapNumber = (page, n) => gateDialog(page).getByRole('button', { name: String(n), exact: true }).click();
+
+async function expectGateGone(page) {
+  await waitUntil(async () => (await gateDialog(page).count()) === 0, { message: 'the gate stayed open' });
+}
+
+journey('the developer page opens only after the right answer; Escape, back and "Cancel" keep About as it was', async ({ page, context }) => {
+  const tabs = [];
+  context.on('page', (tab) => tabs.push(tab));
+  await expectDashboard(page);
+  await aboutAction(page).click();
+  await expectScreen(page, ABOUT);
+
+  for (const leave of [
+    () => page.keyboard.press('Escape'),
+    () => page.goBack(),
+    () => gateDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click(),
+  ]) {
+    await developerPageButton(page).click();
+    await answers(page);
+    await leave();
+    await expectGateGone(page);
+    await expectScreen(page, ABOUT);
+  }
+  assert.equal(tabs.length, 0, 'no page opened');
+
+  // Reached by keyboard: the developer page button, then the answers, by Tab and Enter.
+  await developerPageButton(page).click();
+  const first = await answers(page);
+  await expectClean(page, 'the parental gate');
+  await tapNumber(page, first.wrong);
+  const second = await answers(page);
+  assert.ok(await gateDialog(page).evaluate((el) => el.contains(document.activeElement)), 'focus stays in the dialog after a wrong answer');
+  assert.equal(tabs.length, 0, 'a wrong answer opened nothing');
+  await shown(page.getByText('Not quite. Try this one.', { exact: true })).waitFor();
+  const [tab] = await Promise.all([context.waitForEvent('page'), tapNumber(page, second.right)]);
+  await tab.waitForLoadState();
+  assert.equal(await tab.title(), 'Developer page');
+  await tab.close();
+  await expectGateGone(page);
+  await expectScreen(page, ABOUT);
+
+  // Within a minute the grown-up is not asked again.
+  const [again] = await Promise.all([context.waitForEvent('page'), developerPageButton(page).click()]);
+  assert.equal(await gateDialog(page).count(), 0);
+  await again.close();
+});
+
+journey('the gate answers to the keyboard alone', async ({ page, context }) => {
+  await expectDashboard(page);
+  await aboutAction(page).click();
+  await expectScreen(page, ABOUT);
+  await developerPageButton(page).focus();
+  await page.keyboard.press('Enter');
+  const { right } = await answers(page);
+  // Focus has moved into the question.
+  await waitUntil(() => gateDialog(page).evaluate((el) => el.contains(document.activeElement)), { message: 'focus stayed behind the dialog' });
+  const target = gateDialog(page).getByRole('button', { name: String(right), exact: true });
+  let reached = false;
+  for (let i = 0; i < 8 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  }
+  assert.ok(reached, 'Tab reaches the answer');
+  const [tab] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+  await tab.close();
+  await expectGateGone(page);
+});
+
+journey(
+  'sharing a picture asks first; a wrong answer shares nothing, the right one shares it',
+  async ({ page }) => {
+    const downloads = [];
+    page.on('download', (d) => downloads.push(d));
+    const tile = shown(page.getByRole('button', { name: 'Farm Friends', exact: true }));
+    await tile.click();
+    await shown(page.getByRole('heading', { name: 'Farm Friends', exact: true })).waitFor();
+    const share = shown(page.getByRole('button', { name: 'Share', exact: true }));
+
+    await share.click();
+    const { wrong } = await answers(page);
+    await tapNumber(page, wrong);
+    assert.equal(downloads.length, 0);
+    const { right } = await answers(page);
+    const [download] = await Promise.all([page.waitForEvent('download'), tapNumber(page, right)]);
+    assert.equal(download.suggestedFilename(), 'Farm Friends.jpg');
+  },
+  { path: SCREEN_PATHS.gallery },
+);
