@@ -40,6 +40,9 @@ async function openGallery(services: GalleryServices = fakeGalleryServices(), de
   return { ...rendered, services };
 }
 
+// The viewer is a chunk of its own that the screen fetches when asked; loading its gesture and
+// animation code here keeps that cost out of each test's one-second wait for the viewer.
+beforeAll(() => import('@/gallery/viewer/picture-viewer'));
 beforeEach(() => setDebugPrint(() => {}));
 
 it('shows "No pictures found" with "Try again" for a gallery without pictures, and again after it', async () => {
