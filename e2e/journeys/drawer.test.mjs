@@ -13,6 +13,7 @@ import {
   settledBox,
   shown,
   tapShieldDown,
+  waitUntil,
 } from '../support/journey.mjs';
 
 const ENTRIES = ['Tobbelino', 'Play List 1', 'Play List 2', 'Play List 3', 'Videos', 'Photo gallery', 'About'];
@@ -94,3 +95,37 @@ journey('dragging from the start edge opens the dashboard drawer', async ({ page
   await dragFromStartEdge(page);
   await settledBox(drawerPanel(page), { accept: (box) => box.x === 0, timeout: 2000 });
 });
+
+// The panel's own script, fetched when idle or at the first opening.
+const PANEL_CHUNK = /\/_expo\/static\/js\/web\/app-drawer-[0-9a-f]+\.js(\?.*)?$/;
+const panelLink = { fetches: 0, offline: true };
+
+journey(
+  'a drawer panel that cannot be fetched leaves the page as it was, and the next opening fetches it again',
+  async ({ page, app }) => {
+    await waitForDashboard(page);
+    await waitUntil(() => panelLink.fetches > 0, { message: 'the panel was not prefetched' });
+    await menuButton(page).click();
+    await waitUntil(() => panelLink.fetches > 1, { message: 'opening the drawer did not fetch the panel again' });
+    await afterFrames(page, 10);
+    assert.equal(await shown(page.getByText('Something went wrong')).count(), 0);
+    assert.equal(await drawerPanel(page).count(), 0);
+
+    // A tap on the scrim closes the empty drawer.
+    await page.mouse.click(380, 400);
+    await expectDashboard(page);
+    panelLink.offline = false;
+    await openDrawer(page);
+    await shown(drawerEntry(page, 'Videos')).waitFor();
+    const unexpected = app.errors.filter((error) => !/app-drawer-|ERR_INTERNET_DISCONNECTED/.test(error));
+    assert.deepEqual(unexpected, []);
+  },
+  {
+    allowErrors: true,
+    beforeLoad: (page) =>
+      page.route(PANEL_CHUNK, (route) => {
+        panelLink.fetches += 1;
+        return panelLink.offline ? route.abort('internetdisconnected') : route.continue();
+      }),
+  },
+);

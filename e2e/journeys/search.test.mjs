@@ -3,6 +3,7 @@ import { waitForDashboard } from '../support/browser.mjs';
 import { backButton, closeSearchButton, searchAction, searchField as searchTextbox, tile as tileButton } from '../support/controls.mjs';
 import {
   SCREEN_PATHS,
+  afterFrames,
   expectDashboard,
   expectScreen,
   journey,
@@ -116,3 +117,64 @@ journey("on the dashboard, the browser's back closes the search bar and keeps th
   await page.goBack();
   await expectDashboard(page);
 });
+
+// The results overlay's own script: not part of the first load, fetched when idle or on opening search.
+const OVERLAY_CHUNK = /\/_expo\/static\/js\/web\/search-results-overlay-[0-9a-f]+\.js(\?.*)?$/;
+
+journey('the results overlay is fetched after the first paint, and then works offline', async ({ page, context }) => {
+  const fetched = [];
+  page.on('request', (request) => {
+    if (OVERLAY_CHUNK.test(request.url())) fetched.push(request.url());
+  });
+  const html = await (await page.request.get('/')).text();
+  assert.doesNotMatch(html, /search-results-overlay-/, 'the overlay is a first-load script');
+  await waitForDashboard(page);
+  // Fetched when idle, without any search.
+  await waitUntil(() => fetched.length > 0, { message: 'the overlay was not prefetched' });
+
+  await context.setOffline(true);
+  await searchAction(page).click();
+  await page.keyboard.type('gallery');
+  const results = await waitUntil(async () => (await shownResults(page)).length > 0 && shownResults(page), {
+    message: 'no results shown offline',
+  });
+  assert.equal(results[0], 'Photo gallery');
+});
+
+const overlayLink = { fetches: 0, offline: true };
+
+journey(
+  'when the overlay cannot be fetched the bar still works, and the next opening fetches it again',
+  async ({ page, app }) => {
+    await waitForDashboard(page);
+    await waitUntil(() => overlayLink.fetches > 0, { message: 'the overlay was not prefetched' });
+
+    await searchAction(page).click();
+    await page.keyboard.type('gallery');
+    assert.equal(await searchField(page).inputValue(), 'gallery');
+    await waitUntil(() => overlayLink.fetches > 1, { message: 'opening search did not fetch the overlay again' });
+    await afterFrames(page, 10);
+    assert.deepEqual(await shownResults(page), []);
+    assert.equal(await shownText(page, 'Something went wrong').count(), 0);
+
+    await closeSearchButton(page).click();
+    await expectDashboard(page);
+    overlayLink.offline = false;
+    await searchAction(page).click();
+    await page.keyboard.type('gallery');
+    const results = await waitUntil(async () => (await shownResults(page)).length > 0 && shownResults(page), {
+      message: 'no results after the retry',
+    });
+    assert.equal(results[0], 'Photo gallery');
+    const unexpected = app.errors.filter((error) => !/search-results-overlay-|ERR_INTERNET_DISCONNECTED/.test(error));
+    assert.deepEqual(unexpected, []);
+  },
+  {
+    allowErrors: true,
+    beforeLoad: (page) =>
+      page.route(OVERLAY_CHUNK, (route) => {
+        overlayLink.fetches += 1;
+        return overlayLink.offline ? route.abort('internetdisconnected') : route.continue();
+      }),
+  },
+);

@@ -22,3 +22,11 @@ describe('the web page template', () => {
     expect(preloaded.sort()).toEqual(subsets.map((d) => d.url).sort());
   });
 });
+
+// The later faces are listed by file to keep the icon set off the first screen; an upgrade of
+// the set that renames a face or moves a file shows here.
+it('names the same faces and files as the drawer\'s icon set', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const FontAwesome5 = require('@expo/vector-icons/FontAwesome5').default as { font: Record<string, unknown> };
+  expect(LATER_FONTS).toEqual(FontAwesome5.font);
+});

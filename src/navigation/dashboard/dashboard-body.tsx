@@ -15,7 +15,7 @@ import { useHeaderExtent } from '@/navigation/dashboard/use-header-extent';
 import { TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 import { CrossFade } from '@/navigation/frame/cross-fade';
 import { useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
-import { DashboardResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
+import { DashboardResultsOverlaySlot, useShownResults } from '@/navigation/search/results-overlay-slot';
 
 interface ScrollMarks {
   /** Any content under the toolbar of a collapsed header. */
@@ -88,7 +88,7 @@ export function DashboardBody({ definition }: { definition: DashboardDefinition 
           </ThemeScope>
         }
         second={
-          <DashboardResultsOverlay results={results} onOpen={openScreen} headerOverlap={TOOLBAR_HEIGHT + top} />
+          <DashboardResultsOverlaySlot results={results} onOpen={openScreen} headerOverlap={TOOLBAR_HEIGHT + top} />
         }
       />
     </View>

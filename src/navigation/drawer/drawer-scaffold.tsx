@@ -1,6 +1,7 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { lazyModule } from '@/core/lazy-module';
 import { EdgeSwipe } from '@/platform/edge-swipe';
 import { onSystemBack } from '@/platform/system-back';
 
@@ -28,14 +29,16 @@ const SCRIM = 'rgba(0, 0, 0, 0.54)';
 export const DRAWER_WIDTH = 304;
 
 // The panel's code loads with the first opening (or at the first idle moment before it), not
-// with the first screen.
-const loadPanel = () => import('@/navigation/drawer/app-drawer');
-const AppDrawer = lazy(() => loadPanel().then((m) => ({ default: m.AppDrawer })));
+// with the first screen. Not `React.lazy`, which keeps a failed fetch for the session and throws
+// it to the root: a panel that could not be fetched leaves the drawer empty, and the next
+// opening fetches it again.
+const panelModule = lazyModule(() => import('@/navigation/drawer/app-drawer'), { name: 'app-drawer' });
+type Panel = NonNullable<typeof panelModule.current>['AppDrawer'];
 
 function usePanelPrefetch(enabled: boolean): void {
   useEffect(() => {
-    if (!enabled) return undefined;
-    const fetch = () => void loadPanel().catch(() => undefined);
+    if (!enabled || panelModule.current !== undefined) return undefined;
+    const fetch = () => void panelModule.load().catch(() => undefined);
     const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
       .requestIdleCallback;
     if (idle) {
@@ -45,6 +48,23 @@ function usePanelPrefetch(enabled: boolean): void {
     const timer = setTimeout(fetch, 1000);
     return () => clearTimeout(timer);
   }, [enabled]);
+}
+
+/** The panel once fetched; each opening or drag while it is missing fetches it again. */
+function usePanel(mounted: boolean, opening: unknown): Panel | undefined {
+  const [panel, setPanel] = useState<Panel | undefined>(() => panelModule.current?.AppDrawer);
+  useEffect(() => {
+    if (!mounted || panel !== undefined) return undefined;
+    let live = true;
+    panelModule.load().then(
+      (module) => live && setPanel(() => module.AppDrawer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [mounted, opening, panel]);
+  return panel;
 }
 
 /**
@@ -59,6 +79,7 @@ export function DrawerScaffold({ enabled, children }: { enabled: boolean; childr
   const [dragging, setDragging] = useState(false);
   const showing = useRef(false);
   usePanelPrefetch(enabled);
+  const AppDrawer = usePanel(mounted, `${generation}:${open}:${dragging}`);
 
   const mountPanel = useCallback(() => {
     if (showing.current) return;
@@ -119,11 +140,7 @@ export function DrawerScaffold({ enabled, children }: { enabled: boolean; childr
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: 'transparent' }}
         overlayStyle={{ backgroundColor: SCRIM }}
         renderDrawerContent={() =>
-          mounted ? (
-            <Suspense fallback={null}>
-              <AppDrawer key={generation} close={closeDrawer} />
-            </Suspense>
-          ) : null
+          mounted && AppDrawer ? <AppDrawer key={generation} close={closeDrawer} /> : null
         }
       >
         <EdgeSwipe onSwipe={openDrawer}>{children}</EdgeSwipe>

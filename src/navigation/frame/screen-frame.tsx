@@ -14,7 +14,7 @@ import { TapShield } from '@/navigation/frame/tap-shield';
 import { useMaybeShowFramePrompt } from '@/navigation/frame/frame-prompt';
 import { useSearchBackHandler } from '@/navigation/search/search-bar';
 import { SearchHoldersProvider, useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
-import { FrameResultsOverlay, useShownResults } from '@/navigation/search/search-results-overlay';
+import { FrameResultsOverlaySlot, useShownResults } from '@/navigation/search/results-overlay-slot';
 
 export interface ScreenFrameProps {
   /** Possibly a copy whose actions the screen has extended. */
@@ -81,7 +81,7 @@ function FrameBody({ definition, children }: { definition: ScreenDefinition; chi
         role="main"
         showSecond={showResults}
         first={children}
-        second={<FrameResultsOverlay results={results} onOpen={openScreen} />}
+        second={<FrameResultsOverlaySlot results={results} onOpen={openScreen} />}
       />
     </View>
   );

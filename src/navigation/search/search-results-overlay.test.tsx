@@ -7,11 +7,8 @@ import { buildAppTheme, buildScreenThemeFormA } from '@/catalogue/theme/app-them
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
 import { SearchHoldersProvider, useSearchBarHolder, useSearchResultsHolder } from '@/navigation/search/search-context';
 import type { FocusTarget, SearchBarHolder, SearchResultsHolder } from '@/navigation/search/search-holders';
-import {
-  DashboardResultsOverlay,
-  FrameResultsOverlay,
-  useShownResults,
-} from '@/navigation/search/search-results-overlay';
+import { useShownResults } from '@/navigation/search/results-overlay-slot';
+import { DashboardResultsOverlay, FrameResultsOverlay } from '@/navigation/search/search-results-overlay';
 
 const theme = buildScreenThemeFormA(buildAppTheme('web'));
 

@@ -1,5 +1,6 @@
-// The search results drawn over a page: a frame's and the dashboard's variants.
-import { useCallback, useRef } from 'react';
+// The search results drawn over a page: a frame's and the dashboard's variants. Fetched on
+// demand through results-overlay-slot.tsx; import it from nowhere else.
+import { useCallback } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
@@ -7,9 +8,7 @@ import type { ScreenDefinition } from '@/catalogue/model';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
 import { withPlatform } from '@/catalogue/theme/with-platform';
-import { useHolderState } from '@/core/use-holder-state';
 import { useSearchBarHolder } from '@/navigation/search/search-context';
-import type { SearchResultsHolder } from '@/navigation/search/search-holders';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 const FRAME_LIST_PADDING = 8;
@@ -23,20 +22,6 @@ export interface ResultsOverlayProps {
 export interface DashboardResultsOverlayProps extends ResultsOverlayProps {
   /** The part of the list hidden under the dashboard's header. */
   readonly headerOverlap: number;
-}
-
-/**
- * Whether the results show, and which: while they fade out after the query empties, the
- * overlay keeps the last list instead of flashing "No matches found".
- */
-export function useShownResults(holder: SearchResultsHolder): {
-  showResults: boolean;
-  results: readonly ScreenDefinition[];
-} {
-  const state = useHolderState(holder);
-  const last = useRef(state.results);
-  if (state.kind === 'SearchResults') last.current = state.results;
-  return { showResults: state.kind === 'SearchResults', results: last.current };
 }
 
 function useDismissKeyboard(): () => void {
