@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import type { AppDefinition } from '@/catalogue/app-definition-types';
 import { ThemeScope } from '@/catalogue/theme/theme-scope';
+import { lazyModule, ModuleLoadError } from '@/core/lazy-module';
 import { DAY_MS } from '@/engagement/rate-prompt/rate-prompt-component';
 import { RatePromptProvider } from '@/engagement/rate-prompt/rate-prompt-context';
 import { RatePromptController } from '@/engagement/rate-prompt/rate-prompt-controller';
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-async function renderShownPrompt(gate?: ParentalGate) {
+async function renderShownPrompt(gate?: ParentalGate, dialog?: Parameters<typeof RatePromptHost>[0]['dialog']) {
   const preferences = new FakePreferences({ rateApp_minimumDate: String(NOW - DAY_MS) });
   const storeReview = new FakeStoreReview();
   const controller = new RatePromptController({ preferences, storeReview, now: () => NOW });
@@ -45,11 +46,11 @@ async function renderShownPrompt(gate?: ParentalGate) {
       <RatePromptProvider value={controller}>
         {gate ? (
           <ParentalGateProvider value={gate}>
-            <RatePromptHost />
+            <RatePromptHost dialog={dialog} />
             <ParentalGateHost />
           </ParentalGateProvider>
         ) : (
-          <RatePromptHost />
+          <RatePromptHost dialog={dialog} />
         )}
       </RatePromptProvider>
     </ThemeScope>,
@@ -116,6 +117,18 @@ describe('RatePromptHost', () => {
 
     expect(screen.queryByText('Rate app')).toBeNull();
     expect(preferences.values.get('rateApp_minimumDate')).toBe(String(NOW + 4 * DAY_MS));
+  });
+
+  test('a dialog whose code cannot be fetched goes away as a dismissal, with no error and no held back button', async () => {
+    const failing = lazyModule<never>(() => Promise.reject(new ModuleLoadError('rate-prompt-dialog: offline', 'network')), {
+      name: 'rate-prompt-dialog',
+    });
+    const { preferences } = await renderShownPrompt(undefined, failing);
+    await settle();
+
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(preferences.values.get('rateApp_minimumDate')).toBe(String(NOW + 4 * DAY_MS));
+    expect(backPressHandlers).toHaveLength(0);
   });
 
   test("draws in the theme's dialog background with the toolkit's dialog shape", async () => {
