@@ -118,3 +118,30 @@ journey(
   },
   { path: SCREEN_PATHS.gallery },
 );
+
+journey(
+  'leaving the gate over the picture viewer keeps the viewer: "Cancel", Escape and back',
+  async ({ page }) => {
+    await shown(page.getByRole('button', { name: 'Farm Friends', exact: true })).click();
+    const heading = shown(page.getByRole('heading', { name: 'Farm Friends', exact: true }));
+    await heading.waitFor();
+    const share = shown(page.getByRole('button', { name: 'Share', exact: true }));
+    for (const leave of [
+      () => gateDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click(),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ]) {
+      await share.click();
+      await answers(page);
+      await leave();
+      await expectGateGone(page);
+      await page.waitForTimeout(300);
+      assert.equal(await heading.count(), 1, 'the viewer closed with the gate');
+    }
+    // The viewer's own back still closes it, and the next one leaves the gallery.
+    await page.goBack();
+    await waitUntil(async () => (await heading.count()) === 0, { message: 'back did not close the viewer' });
+    await expectScreen(page, { title: 'Photo gallery', path: SCREEN_PATHS.gallery });
+  },
+  { path: SCREEN_PATHS.gallery },
+);

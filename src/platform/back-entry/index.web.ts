@@ -12,11 +12,28 @@ const dropEscape = (token: number) => {
   if (at >= 0) escapeHolders.splice(at, 1);
 };
 
+// The navigator rewrites the current entry's state on its own changes (`replaceState`), also
+// while a back press is on its way; the entry's mark is carried over, or a holder would take
+// its own entry for gone and close what it holds (the picture viewer under a dialog).
+let keepsMarks = false;
+function keepMarksAcrossReplace() {
+  if (keepsMarks) return;
+  keepsMarks = true;
+  const replace = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const mark = (window.history.state as Record<string, unknown> | null)?.[MARK];
+    const carried =
+      mark !== undefined && state !== null && typeof state === 'object' && !(MARK in state) ? { ...state, [MARK]: mark } : state;
+    replace(carried, unused, url);
+  };
+}
+
 /**
  * The entry copies the state of the one below it (the navigator's record id included), so
  * the navigator takes a back press over it for no change of screen.
  */
 export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) => {
+  keepMarksAcrossReplace();
   const token = nextToken++;
   let done = false;
   const onTop = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === token;
