@@ -9,6 +9,7 @@ import type { SleepTimer } from '@/audio/sleep-timer';
 import { shownTime, sleepTimerLabel } from '@/audio/sleep-timer-label';
 import { useHolderState } from '@/core/use-holder-state';
 import { holdBackEntry } from '@/platform/back-entry';
+import { keepTabInside, type KeyEvent } from '@/navigation/frame/keep-tab-inside';
 import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
@@ -58,24 +59,6 @@ function focusNode(node: unknown): void {
   (node as { focus?: () => void } | null)?.focus?.();
 }
 
-/** Tab and Shift+Tab go round the sheet's own controls (keyboards exist on the web only). */
-function keepTabInside(root: unknown, event: { key: string; shiftKey?: boolean; preventDefault(): void }): void {
-  const element = root as HTMLElement | null;
-  if (event.key !== 'Tab' || !element || typeof element.querySelectorAll !== 'function') return;
-  const items = [...element.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (!first || !last) return;
-  const active = element.ownerDocument.activeElement;
-  if (event.shiftKey && (active === first || active === element)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => void; onCancel: () => void; onOk: () => void }) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
@@ -103,7 +86,7 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
           aria-modal
           aria-label="Sleep timer"
           accessibilityViewIsModal
-          {...{ tabIndex: -1, onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => keepTabInside(sheet.current, event) }}
+          {...{ tabIndex: -1, onKeyDown: (event: KeyEvent) => keepTabInside(sheet.current, event) }}
           onLayout={() => {
             // The portal mounts it a moment after the effect: focus once it is laid out.
             if (focused.current) return;

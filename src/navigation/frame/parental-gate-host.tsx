@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useHolderState } from '@/core/use-holder-state';
 import { useParentalGate } from '@/core/parental-gate/parental-gate-context';
 import { AppDialog, useDialogTextStyles } from '@/navigation/frame/app-dialog';
+import { keepTabInside, type KeyEvent } from '@/navigation/frame/keep-tab-inside';
 import { holdBackEntry } from '@/platform/back-entry';
 
 export const GATE_TITLE = 'Ask a grown-up';
@@ -84,26 +85,6 @@ export function ParentalGateHost() {
       </AppDialog>
     </Portal>
   );
-}
-
-type KeyEvent = { key: string; shiftKey?: boolean; preventDefault(): void };
-
-/** Tab and Shift+Tab go round the dialog's own buttons (keyboards exist on the web only). */
-function keepTabInside(root: unknown, event: KeyEvent): void {
-  const element = root as HTMLElement | null;
-  if (event.key !== 'Tab' || !element || typeof element.querySelectorAll !== 'function') return;
-  const items = [...element.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (!first || !last) return;
-  const active = element.ownerDocument.activeElement;
-  if (event.shiftKey && (active === first || active === element)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }
 
 const styles = StyleSheet.create({
