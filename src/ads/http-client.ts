@@ -1,3 +1,5 @@
+import { readCappedBody } from '@/core/read-capped-body';
+
 /** What the builder client needs of an HTTP answer: its content type and raw body. */
 export interface HttpAnswer {
   readonly status: number;
@@ -23,34 +25,6 @@ export class AnswerTooLargeError extends Error {
   }
 }
 
-async function readCapped(response: Response): Promise<Uint8Array> {
-  const reader = response.body?.getReader?.();
-  if (reader === undefined) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length > MAX_ANSWER_BYTES) throw new AnswerTooLargeError();
-    return bytes;
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > MAX_ANSWER_BYTES) {
-      void reader.cancel().catch(() => undefined);
-      throw new AnswerTooLargeError();
-    }
-    chunks.push(value);
-  }
-  const body = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return body;
-}
-
 /** The platform's fetch, with a time limit and a cap on the body it reads. */
 export function createFetchHttpClient(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): HttpClient {
   return {
@@ -63,7 +37,7 @@ export function createFetchHttpClient(fetchImpl: typeof fetch = (input, init) =>
           status: response.status,
           statusText: response.statusText,
           contentType: response.headers.get('content-type'),
-          body: await readCapped(response),
+          body: await readCappedBody(response, MAX_ANSWER_BYTES, () => new AnswerTooLargeError()),
         };
       } finally {
         clearTimeout(timer);

@@ -1,6 +1,7 @@
 // The video requests' bounds: a request that never ends would leave the list loading for
 // good, and an answer of any size would be held in memory whole.
 import { NetworkError } from '@/core/paged-content/network-error';
+import { readCappedBody, type CappedBodySource } from '@/core/read-capped-body';
 import { VideoAnswerError, type HttpAnswer, type HttpFetch } from '@/video/video-search-client';
 
 /** A search page of 50 results is about 100 KB; an answer far bigger is not one. */
@@ -9,45 +10,15 @@ export const MAX_VIDEO_ANSWER_BYTES = 1024 * 1024;
 export const VIDEO_REQUEST_TIMEOUT_MS = 30_000;
 
 /** What the bounds read of the platform's fetch answer. */
-export interface RawAnswer {
+export interface RawAnswer extends CappedBodySource {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
-  readonly body?: { getReader?: () => { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> } } | null;
-  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 export type RawFetch = (url: string, init: { signal: AbortSignal }) => Promise<RawAnswer>;
 
 function tooLarge(): VideoAnswerError {
   return new VideoAnswerError(`the answer is larger than ${MAX_VIDEO_ANSWER_BYTES} bytes`);
-}
-
-async function readCapped(answer: RawAnswer): Promise<Uint8Array> {
-  const reader = answer.body?.getReader?.();
-  if (reader === undefined) {
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    if (bytes.length > MAX_VIDEO_ANSWER_BYTES) throw tooLarge();
-    return bytes;
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done || value === undefined) break;
-    size += value.length;
-    if (size > MAX_VIDEO_ANSWER_BYTES) {
-      void reader.cancel().catch(() => undefined);
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
 }
 
 /**
@@ -66,7 +37,7 @@ export function boundedVideoFetch(fetchImpl: RawFetch, timeoutMs = VIDEO_REQUEST
     });
     const exchange = (async () => {
       const answer = await fetchImpl(url, { signal: controller.signal });
-      const bytes = await readCapped(answer);
+      const bytes = await readCappedBody(answer, MAX_VIDEO_ANSWER_BYTES, tooLarge);
       return { status: answer.status, headers: answer.headers, bytes };
     })();
     try {
