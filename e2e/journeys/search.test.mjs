@@ -122,8 +122,10 @@ journey("on the dashboard, the browser's back closes the search bar and keeps th
 const OVERLAY_CHUNK = /\/_expo\/static\/js\/web\/search-results-overlay-[0-9a-f]+\.js(\?.*)?$/;
 
 journey('the results overlay is fetched after the first paint, and then works offline', async ({ page, context }) => {
+  // Counted once its answer has arrived: a request still under way when the network goes
+  // would fail, as it would for a family.
   const fetched = [];
-  page.on('request', (request) => {
+  page.on('requestfinished', (request) => {
     if (OVERLAY_CHUNK.test(request.url())) fetched.push(request.url());
   });
   const html = await (await page.request.get('/')).text();
