@@ -1,6 +1,13 @@
-// ARGB colour helpers. Colours stay 32-bit unsigned numbers (0xAARRGGBB) everywhere in the
-// theme; only the style mapping turns them into CSS text.
+// ARGB colour helpers. Colours stay 32-bit unsigned numbers (0xAARRGGBB) in the theme and the
+// catalogue; they become CSS text only in theme-colours.ts (the theme's colours, resolved once
+// per theme and handed to screens by the theme scope) and in the style mapping (style.ts,
+// paper-theme.ts).
 import type { Argb } from '@/catalogue/model';
+
+declare const cssColourBrand: unique symbol;
+
+/** CSS colour text made from an ARGB number; a plain string or a number is not one. */
+export type CssColour = string & { readonly [cssColourBrand]: true };
 
 export function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
@@ -30,7 +37,7 @@ export function isOpaque(argb: Argb): boolean {
 }
 
 /** "rgba(r, g, b, a)"; three decimals of alpha are enough to get the same byte back. */
-export function argbToCss(argb: Argb): string {
+export function argbToCss(argb: Argb): CssColour {
   const alpha = Math.round((alphaOf(argb) / 255) * 1000) / 1000;
-  return `rgba(${redOf(argb)}, ${greenOf(argb)}, ${blueOf(argb)}, ${alpha})`;
+  return `rgba(${redOf(argb)}, ${greenOf(argb)}, ${blueOf(argb)}, ${alpha})` as CssColour;
 }

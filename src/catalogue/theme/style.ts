@@ -1,5 +1,6 @@
-// Turns a theme text style into a React Native style.
-import type { TextStyle } from 'react-native';
+// Turns a theme text style, or a catalogue card's box, into a React Native style.
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { EdgeInsets, TileShape } from '@/catalogue/model';
 import { argbToCss } from '@/catalogue/theme/colour';
 import { loadedFontName } from '@/catalogue/theme/fonts';
 import type { TextStyleDef } from '@/catalogue/theme/types';
@@ -21,4 +22,21 @@ export function toTextStyle(def: TextStyleDef | undefined): TextStyle {
     if (def.fontWeight !== undefined) style.fontWeight = String(def.fontWeight) as TextStyle['fontWeight'];
   }
   return style;
+}
+
+/** A tile's card box, shared with the native ad card: colour, shape and margin, no shadow, clipped. */
+export function toCardStyle(card: {
+  readonly backgroundColour: number;
+  readonly shape: TileShape;
+  readonly margin: EdgeInsets;
+}): ViewStyle {
+  return {
+    backgroundColor: argbToCss(card.backgroundColour),
+    borderRadius: card.shape.cornerRadius,
+    marginLeft: card.margin.left,
+    marginTop: card.margin.top,
+    marginRight: card.margin.right,
+    marginBottom: card.margin.bottom,
+    overflow: 'hidden',
+  };
 }
