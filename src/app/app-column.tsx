@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useScreenLengths } from '@/core/use-screen-size';
 
 /**
@@ -10,10 +9,10 @@ import { useScreenLengths } from '@/core/use-screen-size';
  * on a phone the column is the window; a wide window shows the phone's layout in its middle.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { screenWidth, length } = useScreenLengths();
   return (
-    <View style={[styles.window, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
+    <View style={[styles.window, { backgroundColor: colours.scaffoldBackgroundColour }]}>
       <View style={[styles.column, { width: length(screenWidth) }]} testID="app-column">
         {children}
       </View>

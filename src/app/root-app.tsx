@@ -12,7 +12,7 @@ import { loadLaterFonts, useFirstPaintFonts } from '@/app/first-paint-fonts';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { buildRouteTable, linkingScreens } from '@/app/route-table';
 import type { AppDefinition } from '@/catalogue/app-definition-types';
-import { argbToCss } from '@/catalogue/theme/colour';
+import { themeColours } from '@/catalogue/theme/theme-colours';
 import type { CrashReporter } from '@/platform/crash-report/types';
 
 const Stack = createAppStack();
@@ -49,8 +49,8 @@ export function RootApp({ definition, services, crashReporter, onFirstMount, onR
       ...DefaultTheme,
       colors: {
         ...DefaultTheme.colors,
-        primary: argbToCss(definition.theme.primaryColour),
-        background: argbToCss(definition.theme.scaffoldBackgroundColour),
+        primary: themeColours(definition.theme).primaryColour,
+        background: themeColours(definition.theme).scaffoldBackgroundColour,
       },
     }),
     [definition],

@@ -7,8 +7,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { GalleryDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
+import { ThemeScope, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { debugLog } from '@/core/debug-log';
 import { noteOpeningTap } from '@/core/opening-tap';
 import { PaginationTrigger, verticalPosition } from '@/core/paged-content/pagination-trigger';
@@ -129,7 +128,7 @@ interface GalleryContentProps {
 function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
   const state = useHolderState(holder);
   const services = useGalleryServices();
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { width, height } = useScreenSize();
   const grid = useRef<FlatList<GalleryPicture>>(null);
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
@@ -159,7 +158,7 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
     case 'loading':
       body = (
         <View style={styles.centre}>
-          <ActivityIndicator animating color={argbToCss(theme.accentColour)} accessibilityLabel="Loading pictures" />
+          <ActivityIndicator animating color={colours.accentColour} accessibilityLabel="Loading pictures" />
         </View>
       );
       break;
@@ -189,7 +188,7 @@ function GalleryContent({ holder, definition, onOpen }: GalleryContentProps) {
           </PullToRefresh>
           {view.role === 'loadingMore' ? (
             <View style={styles.more}>
-              <ActivityIndicator animating color={argbToCss(theme.accentColour)} accessibilityLabel="Loading more pictures" />
+              <ActivityIndicator animating color={colours.accentColour} accessibilityLabel="Loading more pictures" />
             </View>
           ) : null}
         </View>

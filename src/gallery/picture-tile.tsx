@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { GalleryPicture } from '@/gallery/gallery-model';
 import { Fade } from '@/gallery/fade';
 import { measureInWindow, type WindowRect } from '@/gallery/measure-in-window';
@@ -34,7 +33,7 @@ export interface PictureTileProps {
 }
 
 export function PictureTile({ picture, index, asset, size, retry = 0, onOpen }: PictureTileProps) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const box = useRef<View>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [fraction, setFraction] = useState<number | undefined>(undefined);
@@ -73,7 +72,7 @@ export function PictureTile({ picture, index, asset, size, retry = 0, onOpen }: 
     >
       {status === 'failed' ? (
         <View style={styles.centre}>
-          <MaterialIcons name="error" size={24} color={argbToCss(theme.errorColour)} accessibilityLabel="Picture failed to load" />
+          <MaterialIcons name="error" size={24} color={colours.errorColour} accessibilityLabel="Picture failed to load" />
         </View>
       ) : (
         <>
@@ -91,7 +90,7 @@ export function PictureTile({ picture, index, asset, size, retry = 0, onOpen }: 
             >
               <ActivityIndicator
                 animating={status === 'loading'}
-                color={argbToCss(theme.accentColour)}
+                color={colours.accentColour}
                 accessibilityLabel={fraction === undefined ? 'Loading picture' : `Loading picture, ${Math.round(fraction * 100)}%`}
               />
             </Fade>

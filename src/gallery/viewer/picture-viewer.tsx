@@ -7,9 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useScreenSize } from '@/core/use-screen-size';
 import type { GalleryPicture } from '@/gallery/gallery-model';
 import type { GalleryServices } from '@/gallery/gallery-services';
@@ -19,8 +18,8 @@ import type { PictureSize } from '@/gallery/picture-image-types';
 import type { TileRect } from '@/gallery/picture-tile';
 import { PicturePager, FLIGHT_MS, type PicturePagerHandle } from '@/gallery/viewer/picture-pager';
 import { useProgressDialog, WallpaperLocationDialog } from '@/gallery/viewer/viewer-dialogs';
-import { appBarColour, appBarTitleStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
-import { IconControl, iconThemeColour, type MaterialIconName } from '@/navigation/frame/icon-control';
+import { appBarTitleStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
+import { IconControl, type MaterialIconName } from '@/navigation/frame/icon-control';
 import { useSnackBar } from '@/navigation/frame/snack-bar';
 import { TapShield } from '@/navigation/frame/tap-shield';
 import { holdBackEntry } from '@/platform/back-entry';
@@ -41,6 +40,7 @@ export interface PictureViewerProps {
 
 export function PictureViewer({ pictures, initialIndex, services, from, onClose }: PictureViewerProps) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const screen = useScreenSize();
   const { top } = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -96,7 +96,7 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
     setControlsVisible(false);
   };
 
-  const background = controlsVisible ? argbToCss(theme.backgroundColour) : 'black';
+  const background = controlsVisible ? colours.backgroundColour : 'black';
   const barHeight = controlsVisible ? TOOLBAR_HEIGHT + top : 0;
   const pagesSize = { width: screen.width, height: Math.max(0, screen.height - barHeight) };
   // The flight from the tile starts where the tile is, measured from the pages' own top.
@@ -121,9 +121,9 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
           />
         </View>
         {controlsVisible ? (
-          <View style={[styles.appBar, { paddingTop: top, height: TOOLBAR_HEIGHT + top, backgroundColor: argbToCss(appBarColour(theme)) }]}>
+          <View style={[styles.appBar, { paddingTop: top, height: TOOLBAR_HEIGHT + top, backgroundColor: colours.appBarColour }]}>
             <View style={styles.leading}>
-              <IconControl icon="arrow-back" accessibilityLabel="Back" colour={iconThemeColour(theme.primaryIconTheme)} onPress={onClose} />
+              <IconControl icon="arrow-back" accessibilityLabel="Back" colour={colours.primaryIconColour} onPress={onClose} />
             </View>
             <Text role="heading" numberOfLines={1} style={[styles.title, appBarTitleStyle(theme)]}>
               {current?.title ?? ''}
@@ -149,9 +149,10 @@ export function PictureViewer({ pictures, initialIndex, services, from, onClose 
 
 function useButtonColours() {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   return {
-    background: argbToCss(theme.colourScheme.secondary),
-    foreground: argbToCss(theme.colourScheme.onSecondary),
+    background: colours.colourScheme.secondary,
+    foreground: colours.colourScheme.onSecondary,
     text: toTextStyle(theme.textTheme.button),
   };
 }

@@ -5,14 +5,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { ProgressDialog, WallpaperLocation } from '@/gallery/picture-actions';
-import { iconThemeColour, type MaterialIconName } from '@/navigation/frame/icon-control';
+import type { MaterialIconName } from '@/navigation/frame/icon-control';
 
 function ModalLayer({ onDismiss, children, label }: { onDismiss?: () => void; children: ReactNode; label: string }) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <Pressable
@@ -23,7 +22,7 @@ function ModalLayer({ onDismiss, children, label }: { onDismiss?: () => void; ch
         accessibilityLabel={onDismiss ? 'Dismiss' : undefined}
         accessible={!!onDismiss}
       />
-      <View style={[styles.card, { backgroundColor: argbToCss(theme.dialogBackgroundColour) }]} role="dialog" aria-label={label}>
+      <View style={[styles.card, { backgroundColor: colours.dialogBackgroundColour }]} role="dialog" aria-label={label}>
         {children}
       </View>
     </View>
@@ -38,6 +37,7 @@ const LOCATION_ROWS: readonly { value: WallpaperLocation; icon: MaterialIconName
 
 export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: WallpaperLocation | undefined) => void }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   return (
     <ModalLayer onDismiss={() => onChoose(undefined)} label="Set wallpaper">
       <Text role="heading" style={[styles.title, toTextStyle(theme.textTheme.headline6)]}>
@@ -51,7 +51,7 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
           accessibilityRole="button"
           accessibilityLabel={row.label}
         >
-          <MaterialIcons name={row.icon} size={24} color={iconThemeColour(theme.iconTheme)} />
+          <MaterialIcons name={row.icon} size={24} color={colours.iconColour} />
           <Text style={[styles.rowLabel, toTextStyle(theme.textTheme.subtitle1)]}>{row.label}</Text>
         </Pressable>
       ))}
@@ -62,10 +62,11 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
 
 function ProgressDialogView({ message }: { message: string }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   return (
     <ModalLayer label={message}>
       <View style={styles.progress}>
-        <ActivityIndicator animating color={argbToCss(theme.accentColour)} accessibilityLabel={message} />
+        <ActivityIndicator animating color={colours.accentColour} accessibilityLabel={message} />
         <Text style={[styles.progressText, toTextStyle(theme.textTheme.subtitle1)]}>{message}</Text>
       </View>
     </ModalLayer>

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/catalogue/asset-source';
 import type { DashboardDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { AppBarContent, AppBarSearch } from '@/navigation/frame/app-bar-content';
-import { appBarColour, appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
+import { appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 
 /** The toolkit's default app-bar elevation, drawn once content scrolls under the bar. */
 const SCROLLED_UNDER_SHADOW = '0px 2px 4px 0px rgba(0, 0, 0, 0.24), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';
@@ -45,7 +44,7 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
     });
   }, [extent, scrollY]);
 
-  const barColour = appBarColour(theme);
+  const barColour = useThemeColours().appBarColour;
   const shadowed = scrolledUnder && appBarElevation(theme) !== 0;
   const background = definition.background;
 
@@ -54,7 +53,7 @@ export function DashboardAppBar({ definition, extent, scrollY, scrolledUnder }: 
       role="banner"
       style={[
         styles.header,
-        { paddingTop: top, backgroundColor: argbToCss(barColour) },
+        { paddingTop: top, backgroundColor: barColour },
         shadowed ? styles.shadowed : null,
       ]}
     >

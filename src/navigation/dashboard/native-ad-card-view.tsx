@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { assetSource } from '@/catalogue/asset-source';
 import type { NativeAdCard } from '@/catalogue/model';
-import { cardStyle } from '@/navigation/dashboard/screen-tile-view';
+import { toCardStyle } from '@/catalogue/theme/style';
 import { useNativeAdSlot } from '@/navigation/frame/native-ad-slot-context';
 
 export interface NativeAdCardViewProps {
@@ -16,7 +16,7 @@ export interface NativeAdCardViewProps {
 export function NativeAdCardView({ card, onFailed, style }: NativeAdCardViewProps) {
   const renderSlot = useNativeAdSlot();
   return (
-    <View style={[cardStyle(card), style]}>
+    <View style={[toCardStyle(card), style]}>
       <ImageBackground
         source={assetSource(card.image)}
         resizeMode="cover"

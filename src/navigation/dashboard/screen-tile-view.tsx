@@ -2,9 +2,8 @@ import { ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle
 import { TouchableRipple } from 'react-native-paper';
 
 import { assetSource } from '@/catalogue/asset-source';
-import type { EdgeInsets, GalleryTile, ScreenTile, TileShape } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { toTextStyle } from '@/catalogue/theme/style';
+import type { EdgeInsets, GalleryTile, ScreenTile } from '@/catalogue/model';
+import { toCardStyle, toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { TextStyleDef, ThemeData } from '@/catalogue/theme/types';
 import { useOpenScreen } from '@/navigation/coordinator/coordinator-context';
@@ -20,7 +19,7 @@ export function ScreenTileView({ tile, style }: TileViewProps<ScreenTile | Galle
   const theme = useAppTheme();
   const openScreen = useOpenScreen();
   return (
-    <View style={[cardStyle(tile), style]}>
+    <View style={[toCardStyle(tile), style]}>
       <TouchableRipple
         style={styles.fill}
         accessibilityRole="button"
@@ -59,30 +58,13 @@ export function GalleryTileView({ tile, style }: TileViewProps<GalleryTile>) {
   );
 }
 
-/** Card box shared with the native ad card: colour, shape and margin, no shadow, clipped. */
-export function cardStyle(card: {
-  readonly backgroundColour: number;
-  readonly shape: TileShape;
-  readonly margin: EdgeInsets;
-}): ViewStyle {
-  return {
-    backgroundColor: argbToCss(card.backgroundColour),
-    borderRadius: card.shape.cornerRadius,
-    marginLeft: card.margin.left,
-    marginTop: card.margin.top,
-    marginRight: card.margin.right,
-    marginBottom: card.margin.bottom,
-    overflow: 'hidden',
-  };
-}
-
 function fallbackStyle(theme: ThemeData, name: 'headline6' | 'subtitle2'): TextStyleDef {
   return { inherit: true, ...theme.textTheme[name], colour: theme.colourScheme.onSurface };
 }
 
 const COUNT_INSET = 15;
-// The caption box is there for its padding and height; its colour has no alpha.
-const CAPTION_COLOUR = 0x00f1f7f5;
+// The caption box is there for its padding and height; its colour (0x00f1f7f5) has no alpha.
+const CAPTION_COLOUR = 'rgba(241, 247, 245, 0)';
 
 function insetBy(padding: EdgeInsets, extra: number): ViewStyle {
   return {
@@ -102,7 +84,7 @@ const styles = StyleSheet.create({
   caption: {
     alignSelf: 'stretch',
     alignItems: 'flex-start',
-    backgroundColor: argbToCss(CAPTION_COLOUR),
+    backgroundColor: CAPTION_COLOUR,
     paddingLeft: 15,
     paddingTop: 8,
     paddingRight: 15,

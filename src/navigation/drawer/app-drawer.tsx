@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { assetSource } from '@/catalogue/asset-source';
 import type { DrawerDefinition, DrawerEntry } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
 import { buildDrawerTheme } from '@/catalogue/theme/drawer-theme';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
+import { ThemeScope, useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { ABOUT_ROUTE } from '@/catalogue/about-action';
 import { useNavigationCoordinator } from '@/navigation/coordinator/coordinator-context';
 import {
@@ -40,7 +39,7 @@ export function AppDrawer({ close }: { close: () => void }) {
 }
 
 function DrawerPanel({ close }: { close: () => void }) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { drawer } = useAppDefinition();
   const coordinator = useNavigationCoordinator();
   const stack = useScreenNavigator();
@@ -54,7 +53,7 @@ function DrawerPanel({ close }: { close: () => void }) {
   };
 
   return (
-    <Surface style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColour) }]}>
+    <Surface style={[styles.panel, { backgroundColor: colours.canvasColour }]}>
       <View style={styles.column} testID="app-drawer" role="navigation" aria-label="Navigation menu">
         <DrawerHeader drawer={drawer} />
         <ScrollView style={styles.list}>
@@ -66,7 +65,7 @@ function DrawerPanel({ close }: { close: () => void }) {
             ),
           )}
         </ScrollView>
-        <DividerLine thickness={0.4} indent={0} colour={argbToCss(theme.colourScheme.onBackground)} />
+        <DividerLine thickness={0.4} indent={0} colour={colours.colourScheme.onBackground} />
         <AboutDrawerEntry onPress={openAbout} />
       </View>
     </Surface>
@@ -75,9 +74,10 @@ function DrawerPanel({ close }: { close: () => void }) {
 
 function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { height: HEADER_HEIGHT + top, backgroundColor: argbToCss(theme.primaryColour) }]}>
+    <View style={[styles.header, { height: HEADER_HEIGHT + top, backgroundColor: colours.primaryColour }]}>
       <Image source={assetSource(drawer.headerImage)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.headerContent, { paddingTop: 16 + top }]}>
         <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{lineOf(drawer.headerTitle)}</Text>

@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { DrawerDivider, DrawerEntry } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { ScreenIcon } from '@/navigation/drawer/screen-icon';
-import { iconThemeColour } from '@/navigation/frame/icon-control';
 
 // List-tile geometry of the Material toolkit the catalogue was designed for.
 const TILE_PADDING = 16;
@@ -35,6 +33,7 @@ function DrawerTile({
   onPress: () => void;
 }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const { size } = theme.iconTheme;
   return (
     <TouchableRipple
@@ -45,7 +44,7 @@ function DrawerTile({
     >
       <View style={styles.row} testID="drawer-entry">
         <View style={styles.leading}>
-          <View style={[styles.iconBox, { minWidth: size + 5 }]}>{icon(size, iconThemeColour(theme.iconTheme))}</View>
+          <View style={[styles.iconBox, { minWidth: size + 5 }]}>{icon(size, colours.iconColour)}</View>
         </View>
         <View style={styles.texts}>
           <Text style={toTextStyle(theme.textTheme.subtitle1)}>{title}</Text>
@@ -101,14 +100,13 @@ export function DividerLine({
 }
 
 export function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
-  const theme = useAppTheme();
-  const colour = theme.dividerTheme?.colour ?? theme.dividerColour;
+  const colour = useThemeColours().dividerThemeColour;
   return (
     <DividerLine
       height={divider.height}
       thickness={divider.thickness}
       indent={divider.indent}
-      colour={argbToCss(colour)}
+      colour={colour}
       testID="drawer-divider"
     />
   );

@@ -1,22 +1,17 @@
 // What the frame's and the dashboard's app bars share of their look.
 import type { TextStyle } from 'react-native';
 
-import type { Argb } from '@/catalogue/model';
 import { isOpaque } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
+import { appBarArgb } from '@/catalogue/theme/theme-colours';
 import type { ThemeData } from '@/catalogue/theme/types';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
 
-/** The app-bar theme's colour, or the primary colour when there is no app-bar theme. */
-export function appBarColour(theme: ThemeData): Argb {
-  return theme.appBarTheme?.colour ?? theme.primaryColour;
-}
-
 /** 0 when the bar's colour lets what is below show through; absent keeps the toolkit's default. */
 export function appBarElevation(theme: ThemeData): number | undefined {
-  return isOpaque(appBarColour(theme)) ? undefined : 0;
+  return isOpaque(appBarArgb(theme)) ? undefined : 0;
 }
 
 /** The toolkit's default title: the primary text theme's headline6, light on the primary colour. */

@@ -2,20 +2,19 @@ import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 
 /** The toolkit's dialog shape: a rounded rectangle of radius 4 (the card radius is for cards). */
 export const DIALOG_RADIUS = 4;
 
 /** The component library's dialog in the theme's dialog background and the toolkit's shape. */
 export function AppDialog({ style, ...props }: ComponentProps<typeof Dialog>) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   return (
     <Dialog
       {...props}
-      style={[styles.shape, { backgroundColor: argbToCss(theme.dialogBackgroundColour) }, style]}
+      style={[styles.shape, { backgroundColor: colours.dialogBackgroundColour }, style]}
     />
   );
 }

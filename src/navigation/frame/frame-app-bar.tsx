@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/catalogue/asset-source';
 import type { DecorationImage, ScreenDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { AppBarContent, AppBarSearch } from '@/navigation/frame/app-bar-content';
-import { appBarColour, appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
+import { appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/frame/app-bar-style';
 
 /**
  * A screen frame's app bar: the shared app-bar content on the toolkit's bar, with the search
@@ -15,6 +14,7 @@ import { appBarColour, appBarElevation, TOOLBAR_HEIGHT } from '@/navigation/fram
  */
 export function FrameAppBar({ definition }: { definition: ScreenDefinition }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const { top } = useSafeAreaInsets();
   const height = TOOLBAR_HEIGHT + top;
   const elevation = appBarElevation(theme);
@@ -25,7 +25,7 @@ export function FrameAppBar({ definition }: { definition: ScreenDefinition }) {
         statusBarHeight={top}
         dark={theme.primaryColourBrightness === 'dark'}
         style={[
-          { height: TOOLBAR_HEIGHT, backgroundColor: argbToCss(appBarColour(theme)), paddingHorizontal: 0 },
+          { height: TOOLBAR_HEIGHT, backgroundColor: colours.appBarColour, paddingHorizontal: 0 },
           elevation === undefined ? null : { elevation },
         ]}
       >

@@ -4,19 +4,11 @@ import type { ComponentProps } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { IconThemeData } from '@/catalogue/theme/types';
-import { alphaOf, argbToCss, withOpacity } from '@/catalogue/theme/colour';
-
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const ICON_SIZE = 24;
 export const ICON_PADDING = 8;
 const BUTTON_SIZE = ICON_SIZE + 2 * ICON_PADDING;
-
-/** The icon theme's colour with its opacity applied on top of the colour's own alpha. */
-export function iconThemeColour(iconTheme: IconThemeData): string {
-  return argbToCss(withOpacity(iconTheme.colour, (alphaOf(iconTheme.colour) / 255) * iconTheme.opacity));
-}
 
 export interface IconControlProps {
   readonly icon: string;

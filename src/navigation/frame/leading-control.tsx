@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Leading } from '@/catalogue/model';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useDrawerControl } from '@/navigation/drawer/drawer-scaffold';
-import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
+import { IconControl } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 
 /** Width the toolkit gives an app bar's leading control. */
@@ -28,7 +28,7 @@ export function LeadingControl({ leading }: { leading: Leading }) {
   const kind = useLeadingKind(leading);
   const drawer = useDrawerControl();
   const navigator = useScreenNavigator();
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   if (kind === 'none') return null;
 
   const [icon, label, onPress] =
@@ -40,7 +40,7 @@ export function LeadingControl({ leading }: { leading: Leading }) {
       <IconControl
         icon={icon}
         accessibilityLabel={label}
-        colour={iconThemeColour(theme.primaryIconTheme)}
+        colour={colours.primaryIconColour}
         onPress={() => onPress()}
       />
     </View>

@@ -3,9 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -17,12 +16,12 @@ export interface MessageBoxProps {
 }
 
 export function MessageBox({ title, message, onAction }: MessageBoxProps) {
-  const theme = useAppTheme();
-  const text = theme.textTheme;
+  const text = useAppTheme().textTheme;
+  const colours = useThemeColours();
   return (
     <View style={styles.centre}>
       <View
-        style={[styles.box, { backgroundColor: argbToCss(theme.dialogBackgroundColour) }]}
+        style={[styles.box, { backgroundColor: colours.dialogBackgroundColour }]}
         accessibilityRole="alert"
         testID="message-box"
       >

@@ -6,8 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import { PULL_THRESHOLD, PullGesture, type PullView } from '@/navigation/frame/pull-gesture';
 import type { PullToRefreshProps, ScrollEvent } from '@/navigation/frame/pull-to-refresh-types';
 
@@ -29,7 +28,7 @@ interface WheelLike {
 }
 
 export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshProps) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const [view, setView] = useState<PullView>({ pull: 0, refreshing: false });
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
@@ -68,7 +67,7 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
   const { pull, refreshing } = view;
   const shown = refreshing ? RESTING + INDICATOR : Math.min(pull, MAX_SHOWN);
   const progress = Math.min(1, (pull * 2) / PULL_THRESHOLD);
-  const accent = argbToCss(theme.accentColour);
+  const accent = colours.accentColour;
   return (
     <View
       style={styles.fill}
@@ -82,7 +81,7 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
       {shown > 0 ? (
         <View pointerEvents="none" style={[styles.indicatorRow, { transform: [{ translateY: shown - INDICATOR }] }]}>
           <View
-            style={[styles.disc, { backgroundColor: argbToCss(theme.canvasColour) }]}
+            style={[styles.disc, { backgroundColor: colours.canvasColour }]}
             accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
             testID="pull-to-refresh"
           >

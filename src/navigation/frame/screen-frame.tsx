@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '@/catalogue/app-definition-context';
 import type { ScreenDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { ThemeScope, useAppTheme } from '@/catalogue/theme/theme-scope';
+import { ThemeScope, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useOpenScreen } from '@/navigation/coordinator/coordinator-context';
 import { DrawerScaffold } from '@/navigation/drawer/drawer-scaffold';
 import { useBannerSlot } from '@/navigation/frame/banner-slot-context';
@@ -47,11 +46,11 @@ export function ScreenFrame(props: ScreenFrameProps) {
 }
 
 function FramePage({ definition, children, bottomSlot, body }: ScreenFrameProps) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { screens } = useAppDefinition();
   const banner = useBannerSlot();
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]} testID="screen-frame">
+    <View style={[styles.fill, { backgroundColor: colours.scaffoldBackgroundColour }]} testID="screen-frame">
       <DrawerScaffold enabled={definition.leading === 'drawer'}>
         <View style={styles.fill} testID="screen-frame-body">
           <SearchHoldersProvider screens={screens}>

@@ -4,9 +4,8 @@ import { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { ModuleLoadFailure } from '@/core/lazy-module';
 
 export const SCREEN_LOAD_FAILED_TITLE = 'Something went wrong';
@@ -20,10 +19,10 @@ const ReloadAppContext = createContext<() => void>(() => globalThis.location?.re
 export const ReloadAppProvider = ReloadAppContext.Provider;
 
 export function ScreenLoading() {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   return (
     <View style={styles.page} testID="screen-placeholder">
-      <ActivityIndicator color={argbToCss(theme.primaryColour)} size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator color={colours.primaryColour} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -31,7 +30,7 @@ export function ScreenLoading() {
 export function ScreenLoadFailed({ failure, onRetry }: { failure: ModuleLoadFailure; onRetry: () => void }) {
   const theme = useAppTheme();
   const reloadApp = useContext(ReloadAppContext);
-  const colour = argbToCss(theme.primaryColour);
+  const colour = useThemeColours().primaryColour;
   // A script the server no longer has belongs to an earlier build: asking again cannot help.
   const gone = failure === 'gone';
   const label = gone ? 'Reload' : 'Try again';

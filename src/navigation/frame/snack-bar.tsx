@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 
 export type SnackTone = 'plain' | 'error' | 'primary';
 
@@ -34,13 +33,13 @@ export function useSnackBar(): { show: (snack: SnackSpec) => void; element: Reac
 }
 
 function SnackBarView({ snack, onDismiss }: { snack: SnackSpec; onDismiss: () => void }) {
-  const theme = useAppTheme();
-  const scheme = theme.colourScheme;
-  const colours =
+  const colours = useThemeColours();
+  const scheme = colours.colourScheme;
+  const toned =
     snack.tone === 'error'
-      ? { background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }
+      ? { background: scheme.error, text: scheme.onError }
       : snack.tone === 'primary'
-        ? { background: argbToCss(theme.primaryColour), text: argbToCss(scheme.onPrimary) }
+        ? { background: colours.primaryColour, text: scheme.onPrimary }
         : undefined;
   return (
     <View style={styles.host} pointerEvents="box-none">
@@ -49,10 +48,10 @@ function SnackBarView({ snack, onDismiss }: { snack: SnackSpec; onDismiss: () =>
         onDismiss={onDismiss}
         duration={snack.durationMs}
         action={snack.action ? { label: snack.action.label, onPress: snack.action.onPress } : undefined}
-        style={colours ? { backgroundColor: colours.background } : undefined}
+        style={toned ? { backgroundColor: toned.background } : undefined}
         testID="snack-bar"
       >
-        <Text style={colours ? { color: colours.text } : styles.plainText}>{snack.text}</Text>
+        <Text style={toned ? { color: toned.text } : styles.plainText}>{snack.text}</Text>
       </Snackbar>
     </View>
   );

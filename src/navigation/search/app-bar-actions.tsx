@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { ActionContext, AppBarAction } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
-import { IconControl, iconThemeColour } from '@/navigation/frame/icon-control';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
+import { IconControl } from '@/navigation/frame/icon-control';
 import { useScreenNavigator } from '@/navigation/use-screen-navigator';
 import { MenuEntries } from '@/navigation/frame/menu-entries';
 
@@ -55,8 +54,8 @@ export interface AppBarActionsProps {
 }
 
 export function AppBarActions({ actions, context }: AppBarActionsProps) {
-  const theme = useAppTheme();
-  const colour = iconThemeColour(theme.primaryIconTheme);
+  const colours = useThemeColours();
+  const colour = colours.primaryIconColour;
   const { icons, overflow } = splitActions(actions);
   return (
     <View style={styles.row}>
@@ -74,7 +73,7 @@ export function AppBarActions({ actions, context }: AppBarActionsProps) {
           actions={overflow}
           context={context}
           colour={colour}
-          menuColour={argbToCss(theme.colourScheme.background)}
+          menuColour={colours.colourScheme.background}
         />
       ) : null}
     </View>

@@ -3,9 +3,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenLengths } from '@/core/use-screen-size';
 import { IconControl } from '@/navigation/frame/icon-control';
@@ -18,9 +17,6 @@ export const SEARCH_BAR_REVEAL_MS = 200;
 const BAR_COLOUR = '#ffffff';
 const BAR_RULE_WIDTH = 0.3;
 const FIELD_RADIUS = 4;
-const HINT_OPACITY = 0.7;
-/** The field's icons take the decorator's resting icon colour: on-background at 45 %. */
-const FIELD_ICON_OPACITY = 0.45;
 
 export interface SearchBarProps {
   readonly holder: SearchBarHolder;
@@ -34,7 +30,7 @@ export interface SearchBarProps {
  * field stays mounted throughout, so a focus request right after opening finds it.
  */
 export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { prerender, screenWidth, length } = useScreenLengths();
   const open = useHolderState(holder).kind === 'SearchBarOpen';
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
@@ -67,7 +63,7 @@ export function SearchBar({ holder, height, onQuery }: SearchBarProps) {
       <View
         style={[
           styles.bar,
-          { width, height, borderBottomColor: argbToCss(theme.colourScheme.onBackground) },
+          { width, height, borderBottomColor: colours.colourScheme.onBackground },
         ]}
       >
         <SearchField holder={holder} onQuery={onQuery} focusable={open} />
@@ -85,7 +81,8 @@ export interface SearchFieldProps {
 
 export function SearchField({ holder, onQuery, focusable = true }: SearchFieldProps) {
   const theme = useAppTheme();
-  const scheme = theme.colourScheme;
+  const colours = useThemeColours();
+  const scheme = colours.colourScheme;
   const { focusHandle } = useHolderState(holder);
   const [text, setText] = useState('');
   const onQueryRef = useRef(onQuery);
@@ -103,7 +100,7 @@ export function SearchField({ holder, onQuery, focusable = true }: SearchFieldPr
   );
 
   const attach = useCallback((input: TextInput | null) => focusHandle.attach(input), [focusHandle]);
-  const iconColour = argbToCss(withOpacity(scheme.onBackground, FIELD_ICON_OPACITY));
+  const iconColour = colours.faded.onBackgroundFieldIcon;
 
   const change = (next: string) => {
     setText(next);
@@ -111,7 +108,7 @@ export function SearchField({ holder, onQuery, focusable = true }: SearchFieldPr
   };
 
   return (
-    <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
+    <View style={[styles.field, { backgroundColor: scheme.background }]}>
       <IconControl
         icon="arrow-back-ios"
         mirrored
@@ -129,7 +126,7 @@ export function SearchField({ holder, onQuery, focusable = true }: SearchFieldPr
         onChangeText={change}
         placeholder="Search"
         tabIndex={focusable ? 0 : -1}
-        placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, HINT_OPACITY))}
+        placeholderTextColor={colours.faded.onBackgroundHint}
         autoCapitalize="none"
         style={[styles.input, toTextStyle(theme.textTheme.subtitle1)]}
       />
