@@ -29,8 +29,7 @@ import { startSetAs, type RingtoneKind } from '@/audio/set-as/start-set-as';
 import type { SleepTimer } from '@/audio/sleep-timer';
 import { TrackListLoader, type TrackListState } from '@/audio/track-list-loader';
 import type { PlaylistDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useHolderState } from '@/core/use-holder-state';
 import { useLazyModule } from '@/core/use-lazy-module';
@@ -184,7 +183,7 @@ const ControlRow = memo(function ControlRow({ player, panel }: { player: AudioPl
 
 function TrackTitleBlock({ title, artist }: { title?: string; artist?: string }) {
   const theme = useAppTheme();
-  const colour = argbToCss(theme.colourScheme.onBackground);
+  const colour = useThemeColours().colourScheme.onBackground;
   // A space keeps an empty line's height on the web.
   return (
     <View style={styles.titleBlock}>

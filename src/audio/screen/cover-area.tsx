@@ -12,8 +12,7 @@ import type { PanelControl } from '@/audio/screen/player-controls';
 import { SNACK_MS } from '@/audio/screen/player-controls';
 import { useScreenFeedback } from '@/audio/screen/screen-feedback';
 import type { TrackListState } from '@/audio/track-list-loader';
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 
 export const PLAY_ERROR = 'An error has occurred while trying to play audio';
@@ -34,14 +33,14 @@ export interface CoverAreaProps {
 }
 
 export function CoverArea({ player, track, coverLoader, trackList, onRetry, panel }: CoverAreaProps) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   const cover = useAcceptedCover(coverLoader, track?.item.location);
   return (
     <View style={styles.area} onLayout={onLayout}>
       <View style={[StyleSheet.absoluteFill, styles.centre]} testID="cover-placeholder">
-        <MaterialIcons name="music-note" size={100} color={argbToCss(withOpacity(theme.colourScheme.onBackground, 0.54))} />
+        <MaterialIcons name="music-note" size={100} color={colours.faded.onBackgroundPlaceholder} />
       </View>
       {track && cover.kind === 'CoverArtLoaded' && cover.metadata.picture ? (
         <CoverPicture key={cover.metadata.path} picture={cover.metadata.picture} />
@@ -92,6 +91,7 @@ function CoverPicture({ picture }: { picture: Uint8Array }) {
 
 function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; track: CurrentTrack; panel: PanelControl; height: number }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const feedback = useScreenFeedback();
   const scroll = useRef<ScrollView>(null);
   const remembered = useRef(track.index);
@@ -110,11 +110,11 @@ function PlaylistPanel({ player, track, panel, height }: { player: AudioPlayer; 
 
   const clipHeight = panel.progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   const rowStyle = toTextStyle(theme.textTheme.subtitle1);
-  const accent = argbToCss(theme.accentColour);
-  const selectedBackground = argbToCss(withOpacity(theme.colourScheme.onSurface, 0.08));
+  const accent = colours.accentColour;
+  const selectedBackground = colours.faded.onSurfaceSelected;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents={panel.notClosed ? 'box-none' : 'none'} aria-hidden={!panel.notClosed}>
-      <Animated.View style={[styles.panelClip, { height: clipHeight, backgroundColor: argbToCss(theme.colourScheme.surface) }]}>
+      <Animated.View style={[styles.panelClip, { height: clipHeight, backgroundColor: colours.colourScheme.surface }]}>
         <View style={{ height }}>
           <ScrollView
             ref={scroll}
@@ -177,7 +177,7 @@ export function usePanelControl(): PanelControl {
 
 function MessageBox({ title, message, onRetry }: { title: string; message: string; onRetry: () => void }) {
   const theme = useAppTheme();
-  const colour = argbToCss(theme.colourScheme.onBackground);
+  const colour = useThemeColours().colourScheme.onBackground;
   return (
     <View style={styles.messageBox} accessibilityRole="alert">
       <Text style={[toTextStyle(theme.textTheme.headline6), { color: colour }, styles.messageText]}>{title}</Text>

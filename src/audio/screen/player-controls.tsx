@@ -8,8 +8,7 @@ import { formatSpeed } from '@/audio/format-speed';
 import type { AudioPlayer } from '@/audio/player/audio-player';
 import { useScreenFeedback, type ScreenFeedback } from '@/audio/screen/screen-feedback';
 import { useStream } from '@/audio/screen/use-stream';
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 import { MenuEntries } from '@/navigation/frame/menu-entries';
 
@@ -29,11 +28,12 @@ export const SNACK_MS = 2000;
 export const RETRY_MS = 750;
 
 function useForeground(): string {
-  return argbToCss(useAppTheme().colourScheme.onBackground);
+  return useThemeColours().colourScheme.onBackground;
 }
 
 export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const speed = useStream(player.speed).value ?? 1;
   const [open, setOpen] = useState(false);
   // Paper's menu hides itself once when it mounts and then focuses its anchor (a focus ring on
@@ -51,7 +51,7 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
       }}
       style={styles.speedFace}
     >
-      <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: argbToCss(theme.colourScheme.onBackground) }]}>{face}</Text>
+      <Text style={[toTextStyle(theme.textTheme.bodyText2), { color: colours.colourScheme.onBackground }]}>{face}</Text>
     </Pressable>
   );
   if (!wanted) return anchor;
@@ -60,7 +60,7 @@ export function PlaybackSpeedButton({ player }: { player: AudioPlayer }) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={anchor}
-      contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
+      contentStyle={{ backgroundColor: colours.colourScheme.surface }}
     >
       <MenuEntries label="Playback speed">
         {SPEEDS.map(([text, value]) => (
@@ -163,11 +163,10 @@ export interface PanelControl {
 }
 
 export function PlaylistToggleButton({ player, panel }: { player: AudioPlayer; panel: PanelControl }) {
-  const theme = useAppTheme();
   const colour = useForeground();
   const hasTrack = Boolean(useStream(player.currentTrack).value);
   const flipped = I18nManager.getConstants().isRTL;
-  const highlight = argbToCss(withOpacity(theme.colourScheme.onBackground, 0.12));
+  const highlight = useThemeColours().faded.onBackgroundActivated;
   return (
     <IconButton
       icon={({ color }) => (

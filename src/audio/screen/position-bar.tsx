@@ -5,15 +5,15 @@ import { Text } from 'react-native-paper';
 import { formatPlaybackTime } from '@/core/playback-time';
 import type { AudioPlayer } from '@/audio/player/audio-player';
 import { useStream } from '@/audio/screen/use-stream';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 
 export function PositionBar({ player, durationMs }: { player: AudioPlayer; durationMs: number }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const position = useStream(player.position);
-  const label = [toTextStyle(theme.textTheme.caption), { color: argbToCss(theme.colourScheme.onBackground) }];
-  const colour = argbToCss(theme.accentColour);
+  const label = [toTextStyle(theme.textTheme.caption), { color: colours.colourScheme.onBackground }];
+  const colour = colours.accentColour;
   const seek = (ms: number) => void player.seek(Math.floor(ms)).catch(() => undefined);
   const slider = (value: number, max: number, disabled: boolean) => {
     const text = `${formatPlaybackTime(value)} of ${formatPlaybackTime(max)}`;

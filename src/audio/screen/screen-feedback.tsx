@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { SetAsDialog } from '@/audio/set-as/start-set-as';
-import { argbToCss } from '@/catalogue/theme/colour';
+import { themeColours } from '@/catalogue/theme/theme-colours';
 import { useAppTheme } from '@/catalogue/theme/theme-scope';
 import type { ThemeData } from '@/catalogue/theme/types';
 
@@ -29,12 +29,9 @@ interface Snack {
   readonly theme: ThemeData;
 }
 
-export function snackColours(theme: ThemeData): { text: string; background: string } {
-  const dark = theme.colourScheme.brightness === 'dark';
-  return {
-    background: argbToCss(dark ? theme.colourScheme.onSurface : 0xff323232),
-    text: argbToCss(dark ? theme.colourScheme.surface : 0xffffffff),
-  };
+function snackColours(theme: ThemeData): { text: string; background: string } {
+  const colours = themeColours(theme);
+  return { background: colours.snackBarColour, text: colours.onSnackBarColour };
 }
 
 export function ScreenFeedbackHost({ children }: { children: ReactNode }) {

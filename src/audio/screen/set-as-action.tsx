@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RingtoneKind } from '@/audio/set-as/start-set-as';
 import type { AppBarAction, PlaylistDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useScreenSize } from '@/core/use-screen-size';
 import { MenuEntries } from '@/navigation/frame/menu-entries';
 
@@ -57,17 +56,17 @@ export function SetAsPopup({
   onDismiss: () => void;
   onChoose: (kind: RingtoneKind) => void;
 }) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { top } = useSafeAreaInsets();
   const { width } = useScreenSize();
-  const colour = argbToCss(theme.colourScheme.onSurface);
+  const colour = colours.colourScheme.onSurface;
   return (
     <View style={styles.anchorLayer} pointerEvents="box-none">
       <Menu
         visible={visible}
         onDismiss={onDismiss}
         anchor={{ x: width - 8, y: top + 8 }}
-        contentStyle={{ backgroundColor: argbToCss(theme.colourScheme.surface) }}
+        contentStyle={{ backgroundColor: colours.colourScheme.surface }}
       >
         <MenuEntries label="Set as">
           {entries.map((entry) => (

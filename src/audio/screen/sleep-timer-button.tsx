@@ -10,19 +10,19 @@ import { shownTime, sleepTimerLabel } from '@/audio/sleep-timer-label';
 import { useHolderState } from '@/core/use-holder-state';
 import { holdBackEntry } from '@/platform/back-entry';
 import { keepTabInside, type KeyEvent } from '@/navigation/frame/keep-tab-inside';
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { toTextStyle } from '@/catalogue/theme/style';
 
 export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { timer: SleepTimer }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const state = useHolderState(timer);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The last duration picked since the screen opened, also in an earlier opening of the sheet.
   const chosen = useRef<number | undefined>(undefined);
   const running = state.kind === 'SleepTimerRunning';
   const label = running ? sleepTimerLabel(state.remainingSeconds) : 'Sleep timer';
-  const colour = argbToCss(theme.colourScheme.onBackground);
+  const colour = colours.colourScheme.onBackground;
   const button = useRef<View>(null);
   const closeSheet = () => {
     setSheetOpen(false);
@@ -36,7 +36,7 @@ export const SleepTimerButton = memo(function SleepTimerButton({ timer }: { time
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => (running ? timer.cancel() : setSheetOpen(true))}
-        style={[styles.button, { borderColor: argbToCss(withOpacity(theme.colourScheme.onBackground, 0.5)) }]}
+        style={[styles.button, { borderColor: colours.faded.onBackgroundOutline }]}
       >
         <MaterialIcons name={running ? 'cancel' : 'nightlight-round'} size={18} color={colour} />
         <Text style={[toTextStyle(theme.textTheme.button), { color: colour }, styles.label]}>{label}</Text>
@@ -60,7 +60,7 @@ function focusNode(node: unknown): void {
 }
 
 function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => void; onCancel: () => void; onOk: () => void }) {
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<View>(null);
   const cancel = useRef(onCancel);
@@ -93,7 +93,7 @@ function SleepTimerSheet({ onPick, onCancel, onOk }: { onPick: (ms: number) => v
             focused.current = true;
             focusNode(sheet.current);
           }}
-          style={[styles.sheet, { backgroundColor: argbToCss(theme.colourScheme.surface), paddingBottom: bottom }]}
+          style={[styles.sheet, { backgroundColor: colours.colourScheme.surface, paddingBottom: bottom }]}
         >
           <ScrollView contentContainerStyle={styles.sheetContent}>
             <TimePicker onChange={onPick} />
@@ -122,7 +122,7 @@ const UNITS = [
 export function TimePicker({ onChange }: { onChange: (ms: number) => void }) {
   const theme = useAppTheme();
   const [total, setTotal] = useState(0);
-  const colour = argbToCss(theme.colourScheme.onSurface);
+  const colour = useThemeColours().colourScheme.onSurface;
   const parts = shownTime(total);
   const values = { hours: parts.hours, minutes: parts.minutes, seconds: parts.seconds };
   const set = (next: number) => {
