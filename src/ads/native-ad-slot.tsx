@@ -8,8 +8,7 @@ import { nativeAdStyle } from '@/ads/native-ad-style';
 import { LazyViewSlot } from '@/ads/lazy-view';
 import { materialIconForCodePoint } from '@/catalogue/icons';
 import type { NativeAdCard } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { NativeAdLoadState } from '@/platform/ad-network/types';
 
 // The original toolkit's U+E635, its "cancel" icon; the bundled font has that icon elsewhere.
@@ -35,6 +34,7 @@ interface SlotState {
 export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed: () => void }) {
   const { nativeAdView, log } = useAdsServices();
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const style = useMemo(() => nativeAdStyle(theme), [theme]);
   const [state, setState] = useState<SlotState>({ adLoaded: false, adFailed: false });
   const loadedRef = useRef(false);
@@ -57,7 +57,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
     log(`Admob Banner Ad: native ad view unavailable -->  ${String(error)}`);
     fail();
   };
-  const textColour = argbToCss(theme.colourScheme.onSurface);
+  const textColour = colours.colourScheme.onSurface;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="native-ad-slot">
@@ -72,7 +72,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
       {!state.adLoaded && !state.adFailed ? (
         <View style={styles.centre} pointerEvents="none">
           {/* 32 across: the web's indicator then draws its ring exactly 4 wide, and spins in CSS, not in JavaScript. */}
-          <ActivityIndicator size={32} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading ad" />
+          <ActivityIndicator size={32} color={colours.accentColour} accessibilityLabel="Loading ad" />
         </View>
       ) : null}
     </View>

@@ -3,9 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { PlayerState } from '@/video/player-state-holder';
 import type { VideoDetailsState } from '@/video/video-details-holder';
 import type { VideoItem } from '@/video/video-search-client';
@@ -41,6 +40,7 @@ const nonEmpty = (...texts: (string | undefined)[]) => texts.find((t) => t !== u
 
 export function DescriptionTab({ state, opening, details }: { state: PlayerState; opening: VideoItem | undefined; details: VideoDetailsState }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const reported = state.kind === 'PlayerUnknown' ? undefined : state;
   const authorStyle = toTextStyle(theme.textTheme.subtitle2);
   return (
@@ -49,10 +49,10 @@ export function DescriptionTab({ state, opening, details }: { state: PlayerState
         {nonEmpty(reported?.title, opening?.title)}
       </Text>
       <Text style={[authorStyle, styles.author]}>{nonEmpty(reported?.author, opening?.channelTitle)}</Text>
-      <View style={[styles.divider, { backgroundColor: argbToCss(theme.dividerColour) }]} />
+      <View style={[styles.divider, { backgroundColor: colours.dividerColour }]} />
       <Text style={[authorStyle, styles.label]}>Description:</Text>
       {details.kind === 'DetailsLoading' ? (
-        <ActivityIndicator style={styles.below} color={argbToCss(theme.primaryColour)} accessibilityLabel="Loading description" />
+        <ActivityIndicator style={styles.below} color={colours.primaryColour} accessibilityLabel="Loading description" />
       ) : details.kind === 'DetailsLoaded' ? (
         <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.description]}>{details.description}</Text>
       ) : (
@@ -60,7 +60,7 @@ export function DescriptionTab({ state, opening, details }: { state: PlayerState
           <MaterialIcons
             name="error-outline"
             size={30}
-            color={argbToCss(theme.errorColour)}
+            color={colours.errorColour}
             accessibilityLabel="The description could not be loaded"
           />
         </View>
@@ -96,6 +96,7 @@ export function PlaylistTab({ videos, state, onPlay }: { videos: readonly VideoI
 
 const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: { video: VideoItem; selected: boolean; onPress: () => void }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const title = nonEmpty(video.title);
   return (
     <Pressable
@@ -103,7 +104,7 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: { vi
       accessibilityLabel={title}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.row, selected ? { backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.12)) } : null]}
+      style={[styles.row, selected ? { backgroundColor: colours.faded.primarySelected } : null]}
     >
       <Image source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : undefined} style={styles.rowThumb} resizeMode="cover" />
       <View style={styles.rowText}>

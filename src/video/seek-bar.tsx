@@ -2,9 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { argbToCss, withOpacity } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { formatSeekTime } from '@/core/playback-time';
 import type { PlayerState } from '@/video/player-state-holder';
 import { SKIP_MS } from '@/video/transport-row';
@@ -56,7 +55,8 @@ export function SeekBar({ state, onSeek }: { state: PlayerState; onSeek: (positi
   const shown = dragging ?? position;
   const fraction = (ms: number) => (total > 0 ? Math.min(1, Math.max(0, ms / total)) : 0);
   const at = (event: GestureResponderEvent) => seekPositionAt(event.nativeEvent.locationX, width, total);
-  const primary = argbToCss(theme.primaryColour);
+  const colours = useThemeColours();
+  const primary = colours.primaryColour;
   const caption = toTextStyle(theme.textTheme.caption);
   const step = (key: string) => {
     const target = total > 0 ? seekKeyTarget(key, shown, total) : undefined;
@@ -98,8 +98,8 @@ export function SeekBar({ state, onSeek }: { state: PlayerState; onSeek: (positi
         } as object)}
         testID="video-seek-bar"
       >
-        <View pointerEvents="none" style={[styles.track, { backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.24)) }]}>
-          <View style={[styles.fillBar, { width: `${fraction(buffered) * 100}%`, backgroundColor: argbToCss(withOpacity(theme.primaryColour, 0.36)) }]} />
+        <View pointerEvents="none" style={[styles.track, { backgroundColor: colours.faded.primaryTrack }]}>
+          <View style={[styles.fillBar, { width: `${fraction(buffered) * 100}%`, backgroundColor: colours.faded.primaryBuffered }]} />
           <View style={[styles.fillBar, { width: `${fraction(shown) * 100}%`, backgroundColor: primary }]} />
         </View>
         <View pointerEvents="none" style={[styles.thumb, { left: fraction(shown) * Math.max(0, width - 2 * THUMB_RADIUS), backgroundColor: primary }]} />

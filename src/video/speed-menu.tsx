@@ -3,9 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { holdBackEntry } from '@/platform/back-entry';
 import { PLAYBACK_RATES } from '@/video/player-state-holder';
 
@@ -33,7 +32,7 @@ export function speedEntryText(rate: number): string {
  */
 export function SpeedButton({ rate, onOpen }: { rate: number; onOpen: () => void }) {
   const theme = useAppTheme();
-  const colour = argbToCss(theme.primaryColour);
+  const colour = useThemeColours().primaryColour;
   return (
     <View style={styles.speedBox}>
       <Pressable
@@ -58,6 +57,7 @@ const MENU_ENTRY_HEIGHT = 48;
  */
 export function SpeedMenu({ onSelect, onDismiss }: { onSelect: (rate: number) => void; onDismiss: () => void }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const latest = useRef(onDismiss);
   latest.current = onDismiss;
   // Back (and Escape) closes the menu and keeps the page.
@@ -69,7 +69,7 @@ export function SpeedMenu({ onSelect, onDismiss }: { onSelect: (rate: number) =>
       <View
         role="menu"
         accessibilityLabel="Playback speed"
-        style={[styles.menu, { backgroundColor: argbToCss(theme.colourScheme.background) }]}
+        style={[styles.menu, { backgroundColor: colours.colourScheme.background }]}
         testID="speed-menu"
       >
         {SPEED_ENTRIES.map(([title, rate]) => (

@@ -3,8 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { MaterialIconName } from '@/navigation/frame/icon-control';
 import type { PlayerState, PlayerStateHolder } from '@/video/player-state-holder';
 
@@ -20,8 +19,7 @@ function TransportButton({ icon, label, colour, onPress }: { icon: MaterialIconN
 
 /** Previous, back 10 s, play/pause, forward 10 s, next. */
 export function TransportRow({ state, player }: { state: PlayerState; player: PlayerStateHolder }) {
-  const theme = useAppTheme();
-  const colour = argbToCss(theme.primaryColour);
+  const colour = useThemeColours().primaryColour;
   return (
     <View style={styles.transport}>
       <TransportButton icon="skip-previous" label="Previous video" colour={colour} onPress={() => player.previous()} />

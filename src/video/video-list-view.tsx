@@ -3,9 +3,8 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import { debugLog } from '@/core/debug-log';
 import { PaginationTrigger, verticalPosition } from '@/core/paged-content/pagination-trigger';
 import { useHolderState } from '@/core/use-holder-state';
@@ -24,7 +23,7 @@ const THUMB_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN - 2 * CARD_INSET;
 export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder; onOpen: (index: number) => void }) {
   const state = useHolderState(holder);
   const view = holder.view(state);
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const list = useRef<FlatList<VideoItem>>(null);
   // Rows keep their props across scrolls and pages, so a row redraws only when its video changes.
   const onOpenRef = useRef(onOpen);
@@ -63,7 +62,7 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
     case 'loading':
       content = (
         <View style={styles.centre}>
-          <ActivityIndicator size={INDICATOR_SIZE} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading videos" />
+          <ActivityIndicator size={INDICATOR_SIZE} color={colours.accentColour} accessibilityLabel="Loading videos" />
         </View>
       );
       break;
@@ -99,7 +98,7 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
               ListFooterComponent={
                 view.role === 'loadingMore' ? (
                   <View style={styles.footer} testID="video-list-loading-more">
-                    <ActivityIndicator size={INDICATOR_SIZE} color={argbToCss(theme.accentColour)} accessibilityLabel="Loading more videos" />
+                    <ActivityIndicator size={INDICATOR_SIZE} color={colours.accentColour} accessibilityLabel="Loading more videos" />
                   </View>
                 ) : null
               }
@@ -129,6 +128,7 @@ const VideoRow = memo(function VideoRow({ video, index, onOpen }: VideoRowProps)
 
 function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }) {
   const theme = useAppTheme();
+  const colours = useThemeColours();
   const cornerRadius = theme.cardTheme?.cornerRadius ?? 0;
   // Inside a rounded card the picture follows the card's curve, never rounder than 5.
   const thumbRadius = cornerRadius > 0 ? Math.min(cornerRadius, 5) : 4;
@@ -138,7 +138,7 @@ function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }
       <Card
         elevation={5}
         contentStyle={styles.fill}
-        style={[styles.card, { backgroundColor: argbToCss(theme.cardColour) }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
+        style={[styles.card, { backgroundColor: colours.cardColour }, cornerRadius > 0 ? { borderRadius: cornerRadius } : null]}
       >
         <Pressable
           accessibilityRole="button"
@@ -154,7 +154,7 @@ function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }
             resizeMode="stretch"
           />
           <Text
-            style={[toTextStyle(theme.textTheme.subtitle1), styles.title, { color: argbToCss(theme.colourScheme.onSurface) }]}
+            style={[toTextStyle(theme.textTheme.subtitle1), styles.title, { color: colours.colourScheme.onSurface }]}
             numberOfLines={3}
             ellipsizeMode="clip"
           >

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoChannelDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useThemeColours } from '@/catalogue/theme/theme-scope';
 import { useHolderState } from '@/core/use-holder-state';
 import { useScreenHolder } from '@/core/use-screen-holder';
 import { MessageBox } from '@/navigation/frame/message-box';
@@ -36,7 +35,7 @@ export interface VideoPlayerPageProps {
 /** Plays one video of the channel list, with the rest of the list as its playlist. */
 export function VideoPlayerPage({ definition, videos, openingIndex, controller }: VideoPlayerPageProps) {
   const services = useVideoServices();
-  const theme = useAppTheme();
+  const colours = useThemeColours();
   const session = useScreenHolder(
     () =>
       new PlayerSession(
@@ -85,7 +84,7 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
   }, [session, videoId]);
 
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColour) }]}>
+    <View style={[styles.page, { backgroundColor: colours.scaffoldBackgroundColour }]}>
       <View style={styles.player}>
         {playerFailed ? (
           <MessageBox title={PLAYER_FAILED_TITLE} message={PLAYER_FAILED_MESSAGE} onAction={retryPlayer} />
@@ -107,7 +106,7 @@ export function VideoPlayerPage({ definition, videos, openingIndex, controller }
           <PlaylistTab videos={videos} state={state} onPlay={(i) => session.player.playVideoAt(i)} />
         )}
       </View>
-      <View style={[styles.divider, { backgroundColor: argbToCss(theme.dividerColour) }]} />
+      <View style={[styles.divider, { backgroundColor: colours.dividerColour }]} />
       <SeekBar state={state} onSeek={(position) => session.player.seekTo(position)} />
       <TransportRow state={state} player={session.player} />
       <View style={styles.space} />

@@ -5,9 +5,8 @@ import { Button } from 'react-native-paper';
 import { useAppDefinition } from '@/catalogue/app-definition-context';
 import { versionLine } from '@/catalogue/app-definition-types';
 import type { AboutDefinition } from '@/catalogue/model';
-import { argbToCss } from '@/catalogue/theme/colour';
 import { toTextStyle } from '@/catalogue/theme/style';
-import { useAppTheme } from '@/catalogue/theme/theme-scope';
+import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
 import type { TextStyleDef } from '@/catalogue/theme/types';
 import { rethrowAsynchronously } from '@/core/rethrow';
 import { launchDeveloperPage } from '@/engagement/about/launch-developer-page';
@@ -45,7 +44,7 @@ function AboutBody({ definition, onDeveloperPage }: { definition: AboutDefinitio
   const theme = useAppTheme();
   const [visibleHeight, setVisibleHeight] = useState(0);
   // One colour for every text and the button: the theme's primary colour.
-  const colour = argbToCss(theme.primaryColour);
+  const colour = useThemeColours().primaryColour;
   const text = theme.textTheme;
   const styled = (def: TextStyleDef | undefined): TextStyle[] => [toTextStyle(def), { color: colour }];
 
