@@ -1,7 +1,8 @@
 // ARGB colour helpers. Colours stay 32-bit unsigned numbers (0xAARRGGBB) in the theme and the
 // catalogue; they become CSS text only in theme-colours.ts (the theme's colours, resolved once
 // per theme and handed to screens by the theme scope) and in the style mapping (style.ts,
-// paper-theme.ts).
+// paper-theme.ts). The native ad style map is the ad SDK's own form, "#aarrggbb", which the ad
+// views read themselves.
 import type { Argb } from '@/catalogue/model';
 
 declare const cssColourBrand: unique symbol;
