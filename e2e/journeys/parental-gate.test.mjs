@@ -151,7 +151,7 @@ const PLAYLIST = { title: 'Play List 1', path: SCREEN_PATHS.playlist1 };
 const rateChoice = (page) => page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'));
 
 journey(
-  '"RATE" asks first: "Cancel", Escape and a wrong answer keep the rate dialog; the right one opens the store, and one back leaves the screen',
+  '"RATE" asks first: "Cancel", Escape, back and a wrong answer keep the rate dialog; the right one opens the store, and one back leaves the screen',
   async ({ page, context }) => {
     const tabs = [];
     context.on('page', (tab) => tabs.push(tab));
@@ -169,6 +169,7 @@ journey(
     for (const leave of [
       () => gateDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click(),
       () => page.keyboard.press('Escape'),
+      () => page.goBack(),
     ]) {
       await rateDialogButton(page, 'RATE').click();
       await answers(page);
@@ -190,7 +191,7 @@ journey(
 
     const [store] = await Promise.all([context.waitForEvent('page'), tapNumber(page, right)]);
     await store.waitForLoadState();
-    assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino');
     await store.close();
     await expectGateGone(page);
     await waitUntil(async () => (await rateDialogTitle(page).count()) === 0, { message: 'the rate dialog stayed' });
