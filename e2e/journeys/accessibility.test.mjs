@@ -40,7 +40,7 @@ journey('a playlist, its speed menu and its sleep timer sheet', async ({ page })
   await expectClean(page, 'the speed menu');
 });
 
-journey('the video list and the video player', async ({ page }) => {
+journey('the video list, the video player and its speed menu', async ({ page }) => {
   await page.goto(SCREEN_PATHS.video);
   await expectScreen(page, { title: 'Videos', path: SCREEN_PATHS.video });
   await shown(button(page, 'Mary Had a Little Lamb')).waitFor();
@@ -49,6 +49,9 @@ journey('the video list and the video player', async ({ page }) => {
   await page.locator('iframe[title="Video player"]').waitFor();
   await settle(page);
   await expectClean(page, 'the video player');
+  await shown(page.getByRole('button', { name: /^Change playback speed/ })).click();
+  await shown(page.getByRole('menuitem', { name: 'Normal', exact: true })).waitFor();
+  await expectClean(page, "the video player's speed menu");
 });
 
 journey('the gallery and the picture viewer', async ({ page }) => {
@@ -80,13 +83,8 @@ journey('the dashboard title is readable over its header picture', async ({ page
   await expectReadable(page, 'the dashboard title', title);
 });
 
-// White on 0xFFFFCC66 as the ad styling has it: 1.5:1. Left for a decision on the ad label's colours.
-journey(
-  "the native ad card's label is readable",
-  async ({ page }) => {
-    await waitForDashboard(page);
-    const label = page.getByTestId('test-native-ad').first().getByText('Test ad', { exact: true });
-    await expectReadable(page, 'the native ad label', label);
-  },
-  { todo: 'the ad label style is white on a light yellow' },
-);
+journey("the native ad card's label is readable on its yellow", async ({ page }) => {
+  await waitForDashboard(page);
+  const label = page.getByTestId('test-native-ad').first().getByText('Test ad', { exact: true });
+  await expectReadable(page, 'the native ad label', label);
+});

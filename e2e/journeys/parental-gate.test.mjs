@@ -1,11 +1,11 @@
-// With the build's parental gate on: the developer page and sharing a picture ask a grown-up
-// first. Wrong answers and "Cancel", back or Escape change nothing.
+// With the build's parental gate on: the developer page, the rate dialog's store review and
+// sharing a picture ask a grown-up first. Wrong answers and "Cancel", back or Escape change nothing.
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import { expectClean } from '../support/axe.mjs';
 import { serveGateBuild } from '../support/gate-build.mjs';
-import { aboutAction, developerPageButton } from '../support/controls.mjs';
-import { SCREEN_PATHS, expectDashboard, expectScreen, journey, shown, waitUntil } from '../support/journey.mjs';
+import { aboutAction, backButton, developerPageButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
+import { SCREEN_PATHS, afterFrames, expectDashboard, expectScreen, journey, shown, waitUntil } from '../support/journey.mjs';
 
 const build = await serveGateBuild();
 after(() => build.close());
@@ -144,4 +144,70 @@ journey(
     await expectScreen(page, { title: 'Photo gallery', path: SCREEN_PATHS.gallery });
   },
   { path: SCREEN_PATHS.gallery },
+);
+
+const DAY = 24 * 3_600_000;
+const PLAYLIST = { title: 'Play List 1', path: SCREEN_PATHS.playlist1 };
+const rateChoice = (page) => page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'));
+
+journey(
+  '"RATE" asks first: "Cancel", Escape, back and a wrong answer keep the rate dialog; the right one opens the store, and one back leaves the screen',
+  async ({ page, context }) => {
+    const tabs = [];
+    context.on('page', (tab) => tabs.push(tab));
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
+    );
+    await expectDashboard(page);
+    // The start's own check runs on the first day, before the clock moves on.
+    await afterFrames(page);
+    await page.clock.fastForward(DAY + 3_600_000);
+    await tile(page, PLAYLIST.title).click();
+    await expectScreen(page, PLAYLIST);
+    await rateDialogTitle(page).waitFor();
+
+    for (const leave of [
+      () => gateDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click(),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ]) {
+      await rateDialogButton(page, 'RATE').click();
+      await answers(page);
+      assert.equal(await rateDialogTitle(page).count(), 1, 'the rate dialog stays under the gate');
+      await leave();
+      await expectGateGone(page);
+      await afterFrames(page);
+      assert.equal(await rateDialogTitle(page).count(), 1, 'leaving the gate closed the rate dialog');
+    }
+    assert.equal(await rateChoice(page), 'false', 'no choice recorded');
+
+    await rateDialogButton(page, 'RATE').click();
+    const { wrong } = await answers(page);
+    await tapNumber(page, wrong);
+    const { right } = await answers(page);
+    assert.equal(await rateDialogTitle(page).count(), 1);
+    assert.equal(tabs.length, 0, 'a wrong answer opened nothing');
+    assert.equal(await rateChoice(page), 'false');
+
+    const [store] = await Promise.all([context.waitForEvent('page'), tapNumber(page, right)]);
+    await store.waitForLoadState();
+    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino');
+    await store.close();
+    await expectGateGone(page);
+    await waitUntil(async () => (await rateDialogTitle(page).count()) === 0, { message: 'the rate dialog stayed' });
+    assert.equal(await rateChoice(page), 'true', '"RATE" is remembered: the prompt never shows again');
+    await expectScreen(page, PLAYLIST);
+
+    // Neither dialog leaves a history entry behind: one back press leaves the playlist.
+    await page.goBack();
+    await expectDashboard(page);
+    await page.clock.fastForward(10 * DAY);
+    await tile(page, PLAYLIST.title).click();
+    await expectScreen(page, PLAYLIST);
+    await afterFrames(page);
+    assert.equal(await rateDialogTitle(page).count(), 0, 'the prompt came back after "RATE"');
+    await backButton(page).click();
+    await expectDashboard(page);
+  },
+  { beforeLoad: (page) => page.clock.install({ time: new Date('2026-01-05T09:00:00Z') }) },
 );

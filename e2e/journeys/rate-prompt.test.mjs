@@ -89,6 +89,25 @@ journey('the prompt waits a day, and after "NO THANKS" never shows again', async
   await browseWithoutPrompt(page);
 }, FIRST_START_OPTIONS);
 
+journey('"RATE" opens the store listing at once, the prompt never shows again, and one back leaves the screen', async ({ page, context }) => {
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
+  await expectDashboard(page);
+  await expectNoPrompt(page, 'the dashboard');
+  await page.clock.fastForward(PAST_FIRST_DAY);
+  await openTile(page, 'Play List 1', SCREEN_PATHS.playlist1);
+  await expectPrompt(page);
+  const [store] = await Promise.all([context.waitForEvent('page'), rateDialogButton(page, 'RATE').click()]);
+  await store.waitForLoadState();
+  assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino');
+  await store.close();
+  await expectPromptGone(page);
+  await page.goBack();
+  await expectDashboard(page);
+
+  await page.clock.fastForward(10 * DAY);
+  await browseWithoutPrompt(page);
+}, FIRST_START_OPTIONS);
+
 const POSTPONING = [
   ['"MAYBE LATER"', (page) => rateDialogButton(page, 'MAYBE LATER').click()],
   // Outside the dialog, which sits in the middle of the screen.

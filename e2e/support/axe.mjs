@@ -8,11 +8,8 @@ const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 const REPORTED = new Set(['moderate', 'serious', 'critical']);
 
-/**
- * The violations of impact moderate or above, as "rule: target" lines. `tolerate(rule, html)`
- * names findings known and mended elsewhere.
- */
-export async function scan(page, { tolerate = () => false } = {}) {
+/** The violations of impact moderate or above, as "rule: target" lines. */
+export async function scan(page) {
   // Evaluated through the browser's debugging channel, which the page's script policy leaves alone.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await AXE_SOURCE);
   const results = await page.evaluate(() =>
@@ -27,15 +24,14 @@ export async function scan(page, { tolerate = () => false } = {}) {
     if (!REPORTED.has(violation.impact)) continue;
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
-      if (tolerate(violation.id, node.html)) continue;
       lines.push(`${violation.id} (${violation.impact}): ${target} ${node.failureSummary?.split('\n').slice(1, 2).join(' ') ?? ''} ${node.html.slice(0, 120)}`);
     }
   }
   return lines;
 }
 
-export async function expectClean(page, where, options) {
-  const found = await scan(page, options);
+export async function expectClean(page, where) {
+  const found = await scan(page);
   assert.deepEqual(found, [], `accessibility violations on ${where}`);
 }
 

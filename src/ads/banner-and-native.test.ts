@@ -3,6 +3,7 @@ import { NativeAdManager } from '@/ads/native-ad-manager';
 import { argbHex, nativeAdStyle } from '@/ads/native-ad-style';
 import { shuffled } from '@/ads/shuffle';
 import type { ScreenDefinition, ScreenKind } from '@/catalogue/model';
+import { relativeLuminance } from '@/catalogue/theme/colour-scheme';
 import { testAppDefinition } from '@/test-support/test-app-definition';
 
 const screen = (kind: ScreenKind): ScreenDefinition => testAppDefinition().screens.find((s) => s.kind === kind)!.definition;
@@ -70,7 +71,7 @@ describe('nativeAdStyle', () => {
       'callToActionStyle',
     ]);
     expect(style.ratingColor).toBe('#ffffeb3b');
-    expect(style.adLabelTextStyle).toEqual({ backgroundColor: '#ffffcc66', fontSize: 12, color: '#ffffffff', isVisible: true });
+    expect(style.adLabelTextStyle).toEqual({ backgroundColor: '#ffffcc66', fontSize: 12, color: '#ff212121', isVisible: true });
     expect(Object.keys(style.headlineTextStyle)).toEqual(['backgroundColor', 'fontSize', 'color', 'isVisible']);
     expect(
       [style.headlineTextStyle, style.advertiserTextStyle, style.bodyTextStyle, style.storeTextStyle, style.priceTextStyle].map(
@@ -89,6 +90,13 @@ describe('nativeAdStyle', () => {
       color: argbHex(theme.colourScheme.onPrimary),
       isVisible: true,
     });
+  });
+
+  test('the ad label can be read: its text against its background at 4.5:1 or more', () => {
+    const { color, backgroundColor } = nativeAdStyle(testAppDefinition().theme).adLabelTextStyle;
+    const luminance = (hex: string) => relativeLuminance(Number.parseInt(hex.slice(1), 16));
+    const [hi, lo] = [luminance(color), luminance(backgroundColor!)].sort((a, b) => b - a);
+    expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('argbHex keeps leading zeros and the alpha byte', () => {

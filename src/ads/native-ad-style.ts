@@ -2,7 +2,8 @@ import type { Argb } from '@/catalogue/model';
 import type { ThemeData } from '@/catalogue/theme/types';
 import type { NativeAdStyle, NativeAdTextStyle } from '@/platform/ad-network/types';
 
-const WHITE = 0xffffffff;
+// Dark text on the label's light yellow: white there could not be read (about 1.5:1).
+const AD_LABEL_TEXT = 0xff212121;
 const RATING_YELLOW = 0xffffeb3b;
 const AD_LABEL_BACKGROUND = 0xffffcc66;
 
@@ -24,7 +25,7 @@ export function nativeAdStyle(theme: ThemeData): NativeAdStyle {
   return {
     showMediaContent: true,
     ratingColor: argbHex(RATING_YELLOW),
-    adLabelTextStyle: textStyle(12, WHITE, AD_LABEL_BACKGROUND),
+    adLabelTextStyle: textStyle(12, AD_LABEL_TEXT, AD_LABEL_BACKGROUND),
     headlineTextStyle: textStyle(16, text),
     advertiserTextStyle: textStyle(14, text),
     bodyTextStyle: textStyle(12, text),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toTextStyle } from '@/catalogue/theme/style';
 import { useAppTheme, useThemeColours } from '@/catalogue/theme/theme-scope';
+import { MenuEntries } from '@/navigation/frame/menu-entries';
 import { holdBackEntry } from '@/platform/back-entry';
 import { PLAYBACK_RATES } from '@/video/player-state-holder';
 
@@ -65,24 +66,22 @@ export function SpeedMenu({ onSelect, onDismiss }: { onSelect: (rate: number) =>
   const text = toTextStyle(theme.textTheme.subtitle1);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close the speed menu" tabIndex={-1} />
-      <View
-        role="menu"
-        accessibilityLabel="Playback speed"
-        style={[styles.menu, { backgroundColor: colours.colourScheme.background }]}
-        testID="speed-menu"
-      >
-        {SPEED_ENTRIES.map(([title, rate]) => (
-          <Pressable
-            key={title}
-            role="menuitem"
-            accessibilityLabel={title}
-            onPress={() => onSelect(rate)}
-            style={styles.menuEntry}
-          >
-            <Text style={text}>{title}</Text>
-          </Pressable>
-        ))}
+      {/* A tap beside the menu closes it; screen readers and keyboards close it by back or Escape. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} focusable={false} tabIndex={-1} aria-hidden />
+      <View style={[styles.menu, { backgroundColor: colours.colourScheme.background }]} testID="speed-menu">
+        <MenuEntries label="Playback speed">
+          {SPEED_ENTRIES.map(([title, rate]) => (
+            <Pressable
+              key={title}
+              role="menuitem"
+              accessibilityLabel={title}
+              onPress={() => onSelect(rate)}
+              style={styles.menuEntry}
+            >
+              <Text style={text}>{title}</Text>
+            </Pressable>
+          ))}
+        </MenuEntries>
       </View>
     </View>
   );

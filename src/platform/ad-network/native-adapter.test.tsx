@@ -68,7 +68,7 @@ const text = (color: string, backgroundColor: string | null = null, isVisible = 
 const STYLE: NativeAdStyle = {
   showMediaContent: false,
   ratingColor: '#ffffeb3b',
-  adLabelTextStyle: text('#ffffffff', '#ffffcc66'),
+  adLabelTextStyle: text('#ff212121', '#ffffcc66'),
   headlineTextStyle: text('#de000000'),
   advertiserTextStyle: text('#de000000', null, false),
   bodyTextStyle: text('#80123456'),
@@ -95,7 +95,7 @@ describe('native ad view', () => {
     await screen.findByText('Headline');
     expect(states).toEqual(['loading', 'loadCompleted']);
     const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label, { includeHiddenElements: true }).props.style);
-    expect(styleOf('Ad')).toMatchObject({ color: '#ffffffff', backgroundColor: '#ffcc66ff' });
+    expect(styleOf('Ad')).toMatchObject({ color: '#212121ff', backgroundColor: '#ffcc66ff' });
     expect(styleOf('Headline')).toMatchObject({ color: '#000000de', display: 'flex' });
     expect(styleOf('Body')).toMatchObject({ color: '#12345680' });
     expect(styleOf('Maker')).toMatchObject({ display: 'none' });

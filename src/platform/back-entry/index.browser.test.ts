@@ -76,3 +76,34 @@ test('Escape leaves through the entry where it was asked to, and is ignored else
   pressEscape();
   expect(dialog).toHaveBeenCalledTimes(1);
 });
+
+/** Once the history has stopped moving: no move for 100 ms. */
+const settled = async () => {
+  const quiet = () => new Promise((resolve) => setTimeout(() => resolve('quiet'), 100));
+  while ((await Promise.race([popped(), quiet()])) !== 'quiet');
+};
+
+test.each([
+  ['the lower one first', (lower: () => void, upper: () => void) => (lower(), upper())],
+  ['the upper one first', (lower: () => void, upper: () => void) => (upper(), lower())],
+])('two entries closed together (%s) leave none behind, so the next back leaves the screen', async (_order, closeBoth) => {
+  const [lower, upper] = [jest.fn(), jest.fn()];
+  const releaseLower = holdBackEntry(lower, { escape: true });
+  const releaseUpper = holdBackEntry(upper, { escape: true });
+  closeBoth(releaseLower, releaseUpper);
+  await settled();
+  expect(window.history.state).toEqual({ key: 'screen' });
+  expect([lower, upper].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+});
+
+test('an entry released under a held one is stepped over when back closes the one above', async () => {
+  const [lower, upper] = [jest.fn(), jest.fn()];
+  const releaseLower = holdBackEntry(lower);
+  holdBackEntry(upper);
+  releaseLower();
+  window.history.back();
+  await settled();
+  expect(upper).toHaveBeenCalledTimes(1);
+  expect(lower).not.toHaveBeenCalled();
+  expect(window.history.state).toEqual({ key: 'screen' });
+});

@@ -28,49 +28,76 @@ function keepMarksAcrossReplace() {
   };
 }
 
+interface Entry {
+  readonly token: number;
+  /** Still held: a back press over it goes to its holder. */
+  live: boolean;
+  readonly close: () => void;
+}
+
+// The entries pushed here that are still in the history, oldest first.
+const entries: Entry[] = [];
+const currentMark = () => (window.history.state as Record<string, unknown> | null)?.[MARK];
+
+let watching = false;
+function watchPopState() {
+  if (watching) return;
+  watching = true;
+  window.addEventListener('popstate', () => {
+    const mark = currentMark();
+    const at = entries.findIndex((entry) => entry.token === mark);
+    // The entries above the one now shown have left the history: what they hold closes.
+    for (const entry of entries.splice(at + 1).reverse()) if (entry.live) entry.close();
+    // An entry released while another lay above it (a dialog closed with the one over it)
+    // is still here: step over it, or the next back press would do nothing visible.
+    const top = entries[entries.length - 1];
+    if (top && top.token === mark && !top.live) window.history.back();
+  });
+}
+
 /**
  * The entry copies the state of the one below it (the navigator's record id included), so
  * the navigator takes a back press over it for no change of screen.
  */
 export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) => {
   keepMarksAcrossReplace();
+  watchPopState();
   const token = nextToken++;
-  let done = false;
-  const onTop = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === token;
 
   window.history.pushState({ ...(window.history.state as object | null), [MARK]: token }, '', window.location.href);
 
-  const finish = () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('popstate', onPopState);
+  const stop = () => {
+    entry.live = false;
     window.removeEventListener('keydown', onKeyDown);
     dropEscape(token);
-    onBack();
   };
-  const onPopState = () => {
-    if (!onTop()) finish();
+  const entry: Entry = {
+    token,
+    live: true,
+    close: () => {
+      stop();
+      onBack();
+    },
   };
+  entries.push(entry);
+
   // Escape leaves through the history entry, so the browser's back stays in step.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || done || escapeHolders[escapeHolders.length - 1] !== token) return;
+    if (event.key !== 'Escape' || !entry.live || escapeHolders[escapeHolders.length - 1] !== token) return;
     event.preventDefault();
-    if (onTop()) window.history.back();
-    else finish();
+    if (currentMark() === token) window.history.back();
+    else entry.close();
   };
-  window.addEventListener('popstate', onPopState);
   if (escape) {
     escapeHolders.push(token);
     window.addEventListener('keydown', onKeyDown);
   }
 
   return () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
-    dropEscape(token);
-    // Closed some other way: take the entry back out, or the next back press would do nothing.
-    if (onTop()) window.history.back();
+    if (!entry.live) return;
+    stop();
+    // Closed some other way: take the entry back out, or the next back press would do
+    // nothing. Under another entry, it is stepped over once the back press reaches it.
+    if (currentMark() === token) window.history.back();
   };
 };
