@@ -107,3 +107,20 @@ test('an entry released under a held one is stepped over when back closes the on
   expect(lower).not.toHaveBeenCalled();
   expect(window.history.state).toEqual({ key: 'screen' });
 });
+
+test("after a reload with an entry still on top, the new page's first entry is its own", async () => {
+  const freshPage = async () => {
+    let hold: typeof holdBackEntry | undefined;
+    await jest.isolateModulesAsync(async () => {
+      hold = (await import('@/platform/back-entry')).holdBackEntry;
+    });
+    return hold!;
+  };
+  // The earlier page left its dialog's entry in the history when it went away.
+  (await freshPage())(jest.fn());
+  const onBack = jest.fn();
+  (await freshPage())(onBack);
+
+  await back();
+  expect(onBack).toHaveBeenCalledTimes(1);
+});

@@ -4,10 +4,13 @@
 import type { HoldBackEntry } from '@/platform/back-entry/types';
 
 const MARK = 'backEntry';
+// Marks differ from one page load to the next: a reload keeps the history's entries, and an
+// old entry taken for a new one would make a back press close nothing.
+const LOAD = Math.random().toString(36).slice(2, 10);
 let nextToken = 1;
 // Escape closes only the newest of the things open over each other (a dialog over a viewer).
-const escapeHolders: number[] = [];
-const dropEscape = (token: number) => {
+const escapeHolders: string[] = [];
+const dropEscape = (token: string) => {
   const at = escapeHolders.indexOf(token);
   if (at >= 0) escapeHolders.splice(at, 1);
 };
@@ -29,7 +32,7 @@ function keepMarksAcrossReplace() {
 }
 
 interface Entry {
-  readonly token: number;
+  readonly token: string;
   /** Still held: a back press over it goes to its holder. */
   live: boolean;
   readonly close: () => void;
@@ -62,7 +65,7 @@ function watchPopState() {
 export const holdBackEntry: HoldBackEntry = (onBack, { escape = false } = {}) => {
   keepMarksAcrossReplace();
   watchPopState();
-  const token = nextToken++;
+  const token = `${LOAD}-${nextToken++}`;
 
   window.history.pushState({ ...(window.history.state as object | null), [MARK]: token }, '', window.location.href);
 
