@@ -82,6 +82,21 @@ export function unexpectedErrors(errors) {
   return errors.filter((e) => !NETWORK_FAILURE.test(e));
 }
 
+const BUILDER_ORIGINS = new Set(
+  [
+    process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
+    process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
+    process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
+  ].map((u) => new URL(u).origin),
+);
+
+function refuseBuilderTraffic(context) {
+  return context.route(
+    (url) => BUILDER_ORIGINS.has(url.origin),
+    (route) => route.abort('connectionrefused').catch(() => {}),
+  );
+}
+
 /**
  * One offline journey: serves the export, opens the app online in a fresh browser context
  * without request routing, runs `fn({ page, context, server, goOffline, goOnline, isOnline })`, and fails
@@ -104,6 +119,9 @@ export function offlineJourney(name, fn, { root = EXPORTED, beforeLoad, serviceW
           // about:blank has no storage
         }
       });
+      // Nothing answers at the build's builder address here, as on a machine where no
+      // `npm run web` holds its port: what the app sends there is refused either way.
+      await refuseBuilderTraffic(context);
       const errors = collectErrors(context);
       const page = await context.newPage();
       if (beforeLoad) await beforeLoad(page);
