@@ -13,3 +13,17 @@ declare module 'react-dom/server' {
 
   export function renderToString(element: ReactNode): string;
 }
+
+// What the pre-render pass's browser test hydrates with.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    unmount(): void;
+  }
+  export function hydrateRoot(
+    container: Element,
+    element: ReactNode,
+    options?: { onRecoverableError?: (error: unknown) => void },
+  ): Root;
+}

@@ -3,7 +3,7 @@
 // waits until those files have arrived. The native sibling is first-paint-fonts.ts.
 import { useEffect, useState } from 'react';
 
-import { usePrerenderPass } from '@/core/prerender-pass';
+import { prerenderPassUnderway } from '@/core/prerender-pass';
 import { FIRST_PAINT_FONTS, LATER_FONTS, useRegisteredFonts } from '@/app/fonts-to-load';
 
 /** A font that has not arrived by then is given up for the first paint (the browser swaps it in later). */
@@ -17,11 +17,10 @@ const load = (family: string) => document.fonts.load(`16px "${family}"`);
 export function useFirstPaintFonts(): boolean {
   // A pre-rendered page is on screen before the code runs: the gate must never take it away
   // again, and the browser swaps each face in as it arrives.
-  const prerender = usePrerenderPass();
-  const [drawn] = useState(prerender);
+  const [drawn] = useState(prerenderPassUnderway);
   // Registers any face the page did not declare; those of index.html it finds already there.
   const registered = useRegisteredFonts();
-  const [ready, setReady] = useState(() => prerender || arrived());
+  const [ready, setReady] = useState(() => drawn || arrived());
   useEffect(() => {
     if (ready) return undefined;
     let live = true;

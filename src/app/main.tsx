@@ -8,6 +8,7 @@ import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { startUp } from '@/app/start-up';
 import { reportModuleFailuresTo } from '@/core/lazy-module';
+import { beginPrerenderPass } from '@/core/prerender-pass';
 import { installScriptLoader } from '@/platform/script-loader';
 import { prerenderedPage } from '@/platform/prerendered-page';
 
@@ -37,7 +38,9 @@ export function main(): void {
     runRootApp(definition);
     if (registered) return;
     registered = true;
-    globalThis.__EXPO_ROUTER_HYDRATE__ = prerenderedPage.hydrates(definition.initialRoute);
+    const hydrates = prerenderedPage.hydrates(definition.initialRoute);
+    if (hydrates) beginPrerenderPass();
+    globalThis.__EXPO_ROUTER_HYDRATE__ = hydrates;
     registerRootComponent(AppGate);
   };
 

@@ -8,6 +8,7 @@ import { buildAppDefinition } from '@/app/app-definition';
 import { RootApp } from '@/app/root-app';
 import * as services from '@/app/services';
 import { assetModules } from '@/catalogue/generated/asset-modules';
+import { beginPrerenderPass } from '@/core/prerender-pass';
 
 export interface ServerRender {
   readonly html: string;
@@ -28,6 +29,7 @@ function renderDashboard(): ServerRender {
   // Of the start-up's services, only the native ad units change the dashboard's first render
   // (its ad card shows a loading slot); the rest talk to the network and the page's lifecycle.
   if (definition.nativeUnits.length > 0) services.nativeAdManager().addUnits(definition.nativeUnits.map((u) => u.adUnitId));
+  beginPrerenderPass();
   const html = renderToString(
     <RootApp definition={definition} services={services.appServices()} crashReporter={services.crashReporter()} />,
   );

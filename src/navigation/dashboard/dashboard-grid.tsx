@@ -22,7 +22,7 @@ interface GridState {
 
 /** The dashboard's staggered grid. Its own copy of the tiles loses any ad card whose ad failed. */
 export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: DashboardGridProps) {
-  const { screenWidth, length } = useScreenLengths();
+  const { prerender, screenWidth, length } = useScreenLengths();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [state, setState] = useState<GridState>({ source: tiles, tiles });
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
@@ -33,8 +33,9 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
     setState(current);
   }
 
-  // The screen's width until the first layout, so the first frame already shows the tiles.
-  const width = measuredWidth ?? screenWidth;
+  // The screen's width until the first layout, so the first frame already shows the tiles. While
+  // the pre-rendered lengths are in use, measured pixels would not fit them: they wait.
+  const width = prerender ? screenWidth : (measuredWidth ?? screenWidth);
   const columnWidth = width / Math.max(1, columns);
 
   const onNativeAdFailed = useCallback(
@@ -61,7 +62,9 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns }: Das
     current.tiles.map((tile, index) =>
       tile.kind === 'carouselGroup'
         ? carouselHeight(tile, spanWidth(tile, columnWidth, columns))
-        : contentHeights.get(keys[index]),
+        : prerender
+          ? undefined
+          : contentHeights.get(keys[index]),
     ),
   );
 
