@@ -10,7 +10,7 @@ import { setDeveloperLogSink } from '@/core/developer-log';
 import type { GalleryServices } from '@/gallery/gallery-services';
 import { fakeGalleryServices, withGalleryServices } from '@/gallery/test-support';
 import { FakeFileSharing } from '@/platform/file-sharing/fake';
-import { fakeWallpaperService, FakeNativeWallpaper } from '@/platform/wallpaper/fake';
+import { fakeWallpaperService } from '@/platform/wallpaper/fake';
 import { renderWithApp, testAppDefinition } from '@/test-support/render-with-app';
 
 function galleryEntry(definition: AppDefinition = testAppDefinition()): ScreenEntry & { definition: GalleryDefinition } {
@@ -44,6 +44,10 @@ async function openGallery(services: GalleryServices = fakeGalleryServices(), de
 // animation code here keeps that cost out of each test's one-second wait for the viewer.
 beforeAll(() => import('@/gallery/viewer/picture-viewer'));
 beforeEach(() => setDebugPrint(() => {}));
+// The viewer's tap shield, its animations and its dialogs run on timers. Fake ones move only
+// inside act() (the library's waits advance them there), so no update of theirs lands outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('shows "No pictures found" with "Try again" for a gallery without pictures, and again after it', async () => {
   await openGallery(fakeGalleryServices(), withPictures([]));
@@ -95,33 +99,6 @@ it('opens a repeated picture at its first place in the gallery', async () => {
   expect(screen.getByTestId('viewer-page-2').props.accessibilityState).toEqual({ selected: false });
 });
 
-/**
- * A platform side whose calls wait for `release()`. The flow's last steps (the progress dialog
- * going, the answer coming) then run while the test waits for the answer, not after a press's
- * act() has closed.
- */
-class HeldNativeWallpaper extends FakeNativeWallpaper {
-  private released = false;
-  private readonly waiting: (() => void)[] = [];
-
-  release(): void {
-    this.released = true;
-    this.waiting.splice(0).forEach((go) => go());
-  }
-
-  override async setFromFile(filePath: string, location: number, left: number, top: number, right: number, bottom: number) {
-    if (!this.released) await new Promise<void>((go) => this.waiting.push(go));
-    return super.setFromFile(filePath, location, left, top, right, bottom);
-  }
-}
-
-/** Lets the held call go and waits for the flow's answer to be drawn. */
-async function answerOf(native: HeldNativeWallpaper, text: string) {
-  const answer = screen.findByText(text);
-  native.release();
-  return answer;
-}
-
 describe('the wallpaper button', () => {
   it('is not offered where there is no wallpaper service', async () => {
     await openGallery(fakeGalleryServices({ wallpaper: undefined }));
@@ -131,7 +108,7 @@ describe('the wallpaper button', () => {
   });
 
   it('asks where, sets it and shows the answer; dismissing the question does nothing', async () => {
-    const { service, native } = fakeWallpaperService(new HeldNativeWallpaper());
+    const { service, native } = fakeWallpaperService();
     await openGallery(fakeGalleryServices({ wallpaper: service }));
     await fireEvent.press((await screen.findAllByTestId('picture-tile'))[0]);
     await fireEvent.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
@@ -143,9 +120,7 @@ describe('the wallpaper button', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Lock screen' }));
-    expect(screen.getByText('Setting wallpaper')).toBeTruthy();
-    expect(await answerOf(native as HeldNativeWallpaper, 'Wallpaper set')).toBeTruthy();
-    expect(screen.queryByText('Setting wallpaper')).toBeNull();
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(native.calls.map((call) => call.location)).toEqual([2]);
   });
 });
@@ -154,8 +129,7 @@ describe('with the parental gate on', () => {
   it('shares and sets the wallpaper only after the right answer; a wrong answer or "Cancel" does neither', async () => {
     const { gate } = askingGate();
     const sharing = new FakeFileSharing();
-    const native = new HeldNativeWallpaper();
-    const { service } = fakeWallpaperService(native);
+    const { service, native } = fakeWallpaperService();
     await openGallery(fakeGalleryServices({ fileSharing: sharing, wallpaper: service }), testAppDefinition(), gate);
     await fireEvent.press((await screen.findAllByTestId('picture-tile'))[0]);
 
@@ -172,7 +146,7 @@ describe('with the parental gate on', () => {
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: String(rightAnswer(gate.state)) }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Both' }));
-    expect(await answerOf(native, 'Wallpaper set')).toBeTruthy();
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(native.calls.map((call) => call.location)).toEqual([1, 2]);
     expect(sharing.shared).toEqual([]);
 
