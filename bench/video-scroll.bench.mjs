@@ -72,7 +72,10 @@ export async function run({ baseUrl, browser, runs = 5 }) {
     console.log(
       `video list scroll: longest frame median ${fmt(a)} ms (plain page of the same rows ${fmt(b)} ms) ratio ${(a / b).toFixed(2)}`,
     );
+    // A frame is either one or two vsyncs long, so the median flips on a single fling: say how many dropped one.
+    const dropped = (frames) => frames.filter((v) => v > 1.5 * (1000 / 60)).length;
     console.log(`  ${runs} flings each; list ${list.map(fmt).join(' ')}; plain ${plain.map(fmt).join(' ')}`);
+    console.log(`  flings with a dropped frame: list ${dropped(list)} of ${runs}, plain page ${dropped(plain)} of ${runs}`);
   } finally {
     await server?.close();
   }

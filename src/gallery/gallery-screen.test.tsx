@@ -44,6 +44,10 @@ async function openGallery(services: GalleryServices = fakeGalleryServices(), de
 // animation code here keeps that cost out of each test's one-second wait for the viewer.
 beforeAll(() => import('@/gallery/viewer/picture-viewer'));
 beforeEach(() => setDebugPrint(() => {}));
+// The viewer's tap shield, its animations and its dialogs run on timers. Fake ones move only
+// inside act() (the library's waits advance them there), so no update of theirs lands outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('shows "No pictures found" with "Try again" for a gallery without pictures, and again after it', async () => {
   await openGallery(fakeGalleryServices(), withPictures([]));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { SCREEN_IDS } from '@/catalogue/catalogue';
 import type { VideoChannelDefinition } from '@/catalogue/model';
+import { setDeveloperLogSink } from '@/core/developer-log';
 import { ScreenFrame } from '@/navigation/frame/screen-frame';
 import { EmbeddedPlayerController } from '@/platform/video-player/player-controller';
 import { attachFakePlayerPage } from '@/platform/video-player/fake';
@@ -112,6 +114,38 @@ describe('video list screen', () => {
     await act(async () => gates.shift()!());
     await settle();
     expect(screen.getByRole('button', { name: 'Title b' })).toBeTruthy();
+  });
+
+  test('asking for the next page mid-scroll draws its spinner without drawing the list again', async () => {
+    const services = fakeVideoServices();
+    const ids = (from: number) => Array.from({ length: 16 }, (_, i) => `v${from + i}`);
+    let answer = () => {};
+    services.http.reply(
+      SEARCH,
+      jsonAnswer(searchAnswer(ids(0), 'page-2')),
+      () => new Promise<void>((resolve) => (answer = resolve)).then(() => jsonAnswer(searchAnswer(ids(16)))),
+    );
+    await renderWithApp({ stack: [dashboard, video], wrap: withVideoServices(services) });
+    await settle();
+    const renders = jest.spyOn(FlatList.prototype, 'render');
+    const lists = () => renders.mock.contexts.filter((list): list is FlatList => (list as FlatList).props.testID === 'video-list');
+    const records: string[] = [];
+    const restoreLog = setDeveloperLogSink((record) => records.push(record));
+    try {
+      const end = { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 750, height: 1600 }, layoutMeasurement: { width: 750, height: 400 } };
+      await fireEvent.scroll(screen.getByTestId('video-list'), { nativeEvent: end });
+      expect(records).toEqual(['onPaginationTriggered']);
+      expect(screen.getByLabelText('Loading more videos')).toBeTruthy();
+      expect(lists().length).toBe(0);
+
+      await act(async () => answer());
+      await settle();
+      expect(screen.queryByLabelText('Loading more videos')).toBeNull();
+      expect(lists().at(-1)?.props.data).toHaveLength(32);
+    } finally {
+      restoreLog();
+      renders.mockRestore();
+    }
   });
 
   test('an empty channel shows an empty list, not a message box', async () => {

@@ -1,5 +1,5 @@
 // The channel list: one card per video, pull to refresh, further pages at the end.
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { useHolderState } from '@/core/use-holder-state';
 import { MessageBox } from '@/navigation/frame/message-box';
 import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
 import { PullToRefresh } from '@/navigation/frame/pull-to-refresh';
+import type { RefreshableScrollProps, ScrollEvent } from '@/navigation/frame/pull-to-refresh-types';
 import type { VideoListStateHolder } from '@/video/video-list-state-holder';
 import type { VideoItem } from '@/video/video-search-client';
 
@@ -28,12 +29,25 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
   // Rows keep their props across scrolls and pages, so a row redraws only when its video changes.
   const onOpenRef = useRef(onOpen);
   onOpenRef.current = onOpen;
-  const open = useCallback((at: number) => onOpenRef.current(at), []);
+  const latest = useRef(view.items);
+  latest.current = view.items;
+  // The rows may still show the list before a refresh (they are drawn deferred): a tap opens
+  // the video it shows, or nothing when that video has left the list.
+  const open = useCallback((video: VideoItem, shownAt: number) => {
+    const at = latest.current[shownAt] === video ? shownAt : latest.current.indexOf(video);
+    if (at >= 0) onOpenRef.current(at);
+  }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: VideoItem; index: number }) => <VideoRow video={item} index={index} onOpen={open} />,
     [open],
   );
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
+  const refresh = useCallback(() => holder.refresh(), [holder]);
+  const onScroll = useCallback((event: ScrollEvent) => trigger.onScroll(verticalPosition(event)), [trigger]);
+  // The footer follows the holder itself, so asking for a page mid-fling redraws no list.
+  const footer = useMemo(() => <LoadingMoreFooter holder={holder} />, [holder]);
+  // A page that arrives mid-fling is drawn in a render React may spread over frames.
+  const items = useDeferredValue(view.items);
   const snackBar = usePagedContentReactions(holder, {
     onJumpToTop: () => {
       trigger.reset();
@@ -78,30 +92,15 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
       break;
     default:
       content = (
-        <PullToRefresh onRefresh={() => holder.refresh()} onScroll={(event) => trigger.onScroll(verticalPosition(event))}>
+        <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
           {(scroll) => (
-            <FlatList
-              ref={list}
-              testID="video-list"
-              {...scroll}
-              // Each change of the videos is a new list, so the list redraws from it alone.
-              data={view.items}
-              keyExtractor={(item, index) => `${index}:${item.videoId ?? ''}`}
-              getItemLayout={(_, index) => ({ length: VIDEO_ROW_HEIGHT, offset: VIDEO_ROW_HEIGHT * index, index })}
-              initialNumToRender={holder.pageSize}
-              // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
-              windowSize={3}
-              // A few rows mounted per frame while flinging, so no frame is spent on a whole page.
-              maxToRenderPerBatch={2}
-              updateCellsBatchingPeriod={16}
+            <VideoRows
+              listRef={list}
+              scroll={scroll}
+              items={items}
+              pageSize={holder.pageSize}
               renderItem={renderItem}
-              ListFooterComponent={
-                view.role === 'loadingMore' ? (
-                  <View style={styles.footer} testID="video-list-loading-more">
-                    <ActivityIndicator size={INDICATOR_SIZE} color={colours.accentColour} accessibilityLabel="Loading more videos" />
-                  </View>
-                ) : null
-              }
+              footer={footer}
             />
           )}
         </PullToRefresh>
@@ -115,15 +114,61 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
   );
 }
 
+const keyOf = (item: VideoItem, index: number) => `${index}:${item.videoId ?? ''}`;
+const rowLayout = (_: unknown, index: number) => ({ length: VIDEO_ROW_HEIGHT, offset: VIDEO_ROW_HEIGHT * index, index });
+
+interface VideoRowsProps {
+  readonly listRef: RefObject<FlatList<VideoItem> | null>;
+  readonly scroll: RefreshableScrollProps;
+  readonly items: readonly VideoItem[];
+  readonly pageSize: number;
+  readonly renderItem: (info: { item: VideoItem; index: number }) => ReactElement;
+  readonly footer: ReactElement;
+}
+
+/** The list itself: drawn again only when the videos (or the pull layer's props) change. */
+const VideoRows = memo(function VideoRows({ listRef, scroll, items, pageSize, renderItem, footer }: VideoRowsProps) {
+  return (
+    <FlatList
+      ref={listRef}
+      testID="video-list"
+      {...scroll}
+      // Each change of the videos is a new list, so the list redraws from it alone.
+      data={items}
+      keyExtractor={keyOf}
+      getItemLayout={rowLayout}
+      initialNumToRender={pageSize}
+      // Rows (and their thumbnails) are drawn a screen ahead of the view, not pages ahead.
+      windowSize={3}
+      // A few rows mounted per frame while flinging, so no frame is spent on a whole page.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+    />
+  );
+});
+
+function LoadingMoreFooter({ holder }: { holder: VideoListStateHolder }) {
+  const loadingMore = holder.view(useHolderState(holder)).role === 'loadingMore';
+  const colours = useThemeColours();
+  if (!loadingMore) return null;
+  return (
+    <View style={styles.footer} testID="video-list-loading-more">
+      <ActivityIndicator size={INDICATOR_SIZE} color={colours.accentColour} accessibilityLabel="Loading more videos" />
+    </View>
+  );
+}
+
 interface VideoRowProps {
   readonly video: VideoItem;
   readonly index: number;
-  readonly onOpen: (index: number) => void;
+  readonly onOpen: (video: VideoItem, index: number) => void;
 }
 
 /** A card with the thumbnail and the title, 100 high. */
 const VideoRow = memo(function VideoRow({ video, index, onOpen }: VideoRowProps) {
-  return <VideoCard video={video} onPress={() => onOpen(index)} />;
+  return <VideoCard video={video} onPress={() => onOpen(video, index)} />;
 });
 
 function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }) {
