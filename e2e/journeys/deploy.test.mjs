@@ -58,7 +58,9 @@ offlineJourney('without the worker, a screen whose script the deploy removed off
   } finally {
     await second.dispose();
   }
-}, { serviceWorkers: 'block', expectedErrors: /status of 404 .*about-screen-/ });
+  // The deploy renamed About and the scripts that name it; the drawer panel and the search
+  // overlay, fetched when the page is idle, may be asked for after it and be missing too.
+}, { serviceWorkers: 'block', expectedErrors: /status of 404 .*\/(about-screen|app-drawer|search-results-overlay)-[0-9a-f]+\.js/ });
 
 /** The About script's bytes, for answers cut short. */
 async function aboutScript() {

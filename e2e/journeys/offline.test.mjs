@@ -101,8 +101,9 @@ offlineJourney('a new export served to the same browser is announced, and RELOAD
     await page.reload();
     await waitForDashboard(page);
     await shownText(page, 'A new version is ready').waitFor({ timeout: 30_000 });
-    // Only the changed files and the worker itself come down again.
-    const update = server.takeSent().filter((s) => s.status === 200);
+    // Only the changed files and the worker itself come down again. A download the worker
+    // gave way to the page's own fetches may be finished by the browser as a range (206).
+    const update = server.takeSent().filter((s) => s.status === 200 || s.status === 206);
     assert.deepEqual([...new Set(update.map((s) => s.path))].sort(), second.changed, JSON.stringify(update));
     assert.ok(first.length > update.length);
     assert.equal(await isSecondExport(page), false, 'the page changed before RELOAD');
