@@ -12,6 +12,7 @@ import { MessageBox } from '@/navigation/frame/message-box';
 import { usePagedContentReactions } from '@/navigation/frame/paged-content-reactions';
 import { PullToRefresh } from '@/navigation/frame/pull-to-refresh';
 import type { RefreshableScrollProps, ScrollEvent } from '@/navigation/frame/pull-to-refresh-types';
+import { decodeAhead } from '@/platform/image-decode';
 import type { VideoListStateHolder } from '@/video/video-list-state-holder';
 import type { VideoItem } from '@/video/video-search-client';
 
@@ -178,6 +179,7 @@ function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }
   // Inside a rounded card the picture follows the card's curve, never rounder than 5.
   const thumbRadius = cornerRadius > 0 ? Math.min(cornerRadius, 5) : 4;
   const title = video.title ?? '';
+  const thumbnail = useRef<Image>(null);
   return (
     <View style={styles.rowBox}>
       <Card
@@ -194,6 +196,8 @@ function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }
           style={styles.rowInside}
         >
           <Image
+            ref={thumbnail}
+            onLoad={() => decodeAhead(thumbnail.current)}
             source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : undefined}
             style={[styles.thumbnail, { borderRadius: thumbRadius }]}
             resizeMode="stretch"
