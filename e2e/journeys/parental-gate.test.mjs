@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import { expectClean } from '../support/axe.mjs';
 import { serveGateBuild } from '../support/gate-build.mjs';
-import { aboutAction, backButton, developerPageButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
+import {
+  STORE_LISTING_URL,
+  aboutAction,
+  answerStoreListing,
+  backButton,
+  developerPageButton,
+  rateDialogButton,
+  rateDialogTitle,
+  tile,
+} from '../support/controls.mjs';
 import { SCREEN_PATHS, afterFrames, expectDashboard, expectScreen, journey, shown, waitUntil } from '../support/journey.mjs';
 
 const build = await serveGateBuild();
@@ -155,9 +164,7 @@ journey(
   async ({ page, context }) => {
     const tabs = [];
     context.on('page', (tab) => tabs.push(tab));
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
-    );
+    await answerStoreListing(context);
     await expectDashboard(page);
     // The start's own check runs on the first day, before the clock moves on.
     await afterFrames(page);
@@ -191,7 +198,7 @@ journey(
 
     const [store] = await Promise.all([context.waitForEvent('page'), tapNumber(page, right)]);
     await store.waitForLoadState();
-    assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino');
+    assert.equal(store.url(), STORE_LISTING_URL);
     await store.close();
     await expectGateGone(page);
     await waitUntil(async () => (await rateDialogTitle(page).count()) === 0, { message: 'the rate dialog stayed' });

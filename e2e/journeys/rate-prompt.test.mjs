@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { expectClean } from '../support/axe.mjs';
-import { RATE_BUTTONS, backButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
+import { RATE_BUTTONS, STORE_LISTING_URL, answerStoreListing, backButton, rateDialogButton, rateDialogTitle, tile } from '../support/controls.mjs';
 import { SCREEN_PATHS, afterFrames, boxNow, expectDashboard, expectScreen, journey, waitUntil } from '../support/journey.mjs';
 
 const FIRST_START = new Date('2026-01-05T09:00:00Z');
@@ -90,7 +90,7 @@ journey('the prompt waits a day, and after "NO THANKS" never shows again', async
 }, FIRST_START_OPTIONS);
 
 journey('"RATE" opens the store listing at once, the prompt never shows again, and one back leaves the screen', async ({ page, context }) => {
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
+  await answerStoreListing(context);
   await expectDashboard(page);
   await expectNoPrompt(page, 'the dashboard');
   await page.clock.fastForward(PAST_FIRST_DAY);
@@ -98,7 +98,7 @@ journey('"RATE" opens the store listing at once, the prompt never shows again, a
   await expectPrompt(page);
   const [store] = await Promise.all([context.waitForEvent('page'), rateDialogButton(page, 'RATE').click()]);
   await store.waitForLoadState();
-  assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino');
+  assert.equal(store.url(), STORE_LISTING_URL);
   await store.close();
   await expectPromptGone(page);
   await page.goBack();

@@ -116,13 +116,15 @@ export async function routeToStandIn(context, standIn, buildUrls, { isOnline } =
   );
 }
 
-/** The builder server (crash reports and the developer page go there too). */
+/** The addresses the build sends to the builder server (crash reports and the developer page go there too). */
+export const BUILDER_BUILD_URLS = [
+  process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
+  process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
+  process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
+];
+
 function routeBuilderTraffic(context) {
-  return routeToStandIn(context, process.env.E2E_BUILDER_URL, [
-    process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
-    process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
-    process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
-  ]);
+  return routeToStandIn(context, process.env.E2E_BUILDER_URL, BUILDER_BUILD_URLS);
 }
 
 /** The video service: search, descriptions, thumbnails and the player script, from the page and the player's frame. */

@@ -27,6 +27,10 @@ export const closeDrawerButton = (page) => button(page, 'Close drawer');
 export const rateDialogTitle = (page) => heading(page, 'Rate app');
 export const RATE_BUTTONS = ['RATE', 'MAYBE LATER', 'NO THANKS'];
 export const rateDialogButton = (page, label) => button(page, label);
+/** Where "RATE" leads; `answerStoreListing` answers it, as journeys reach only localhost. */
+export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=com.quendrik.tobbelino';
+export const answerStoreListing = (context) =>
+  context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
 
 /** About. */
 export const developerPageButton = (page) => button(page, "DEVELOPER'S PAGE");

@@ -107,10 +107,10 @@ export async function expectDrawerClosed(page) {
 /**
  * One user journey: opens the app at `path` (the dashboard by default) in a fresh browser context,
  * runs `fn({ page, context, app, t })`, fails on any page or console error, and always closes.
- * `options` go to `openApp` (viewport, beforeLoad, ...) plus `path`, `allowErrors` and `todo`.
+ * `options` go to `openApp` (viewport, beforeLoad, ...) plus `path` and `allowErrors`.
  */
-export function journey(name, fn, { path: urlPath = '/', allowErrors = false, todo, ...openOptions } = {}) {
-  return test(name, { todo }, async (t) => {
+export function journey(name, fn, { path: urlPath = '/', allowErrors = false, ...openOptions } = {}) {
+  return test(name, async (t) => {
     const app = await openApp(urlPath, openOptions);
     try {
       await fn({ page: app.page, context: app.context, app, t });

@@ -13,7 +13,7 @@ import { listen } from '../../scripts/listen.mjs';
 import { buildServiceWorker } from '../../scripts/service-worker.mjs';
 import { createStaticHandler } from '../../scripts/serve-static.mjs';
 import { projectRoot } from '../../scripts/web.mjs';
-import { VIEWPORT, collectErrors, launchBrowser, routeToStandIn } from './browser.mjs';
+import { BUILDER_BUILD_URLS, VIEWPORT, collectErrors, launchBrowser, routeToStandIn } from './browser.mjs';
 
 export const EXPORTED = path.join(projectRoot, 'dist');
 
@@ -82,13 +82,7 @@ export function unexpectedErrors(errors) {
   return errors.filter((e) => !NETWORK_FAILURE.test(e));
 }
 
-const BUILDER_ORIGINS = new Set(
-  [
-    process.env.BUILDER_SERVER_URL || 'http://localhost:8091',
-    process.env.DEVELOPER_PAGE_URL || 'http://localhost:8091/',
-    process.env.CRASH_REPORT_DSN || 'http://localhost:8091/1',
-  ].map((u) => new URL(u).origin),
-);
+const BUILDER_ORIGINS = new Set(BUILDER_BUILD_URLS.map((u) => new URL(u).origin));
 
 function refuseBuilderTraffic(context) {
   return context.route(
