@@ -34,14 +34,11 @@ export function VideoListView({ holder, onOpen }: { holder: VideoListStateHolder
   latest.current = view.items;
   // The rows may still show the list before a refresh (they are drawn deferred): a tap opens
   // the video it shows, or nothing when that video has left the list.
-  const open = useCallback((video: VideoItem, shownAt: number) => {
-    const at = latest.current[shownAt] === video ? shownAt : latest.current.indexOf(video);
+  const open = useCallback((video: VideoItem) => {
+    const at = latest.current.indexOf(video);
     if (at >= 0) onOpenRef.current(at);
   }, []);
-  const renderItem = useCallback(
-    ({ item, index }: { item: VideoItem; index: number }) => <VideoRow video={item} index={index} onOpen={open} />,
-    [open],
-  );
+  const renderItem = useCallback(({ item }: { item: VideoItem }) => <VideoRow video={item} onOpen={open} />, [open]);
   const trigger = useMemo(() => new PaginationTrigger(() => void holder.loadMore()), [holder]);
   const refresh = useCallback(() => holder.refresh(), [holder]);
   const onScroll = useCallback((event: ScrollEvent) => trigger.onScroll(verticalPosition(event)), [trigger]);
@@ -123,7 +120,7 @@ interface VideoRowsProps {
   readonly scroll: RefreshableScrollProps;
   readonly items: readonly VideoItem[];
   readonly pageSize: number;
-  readonly renderItem: (info: { item: VideoItem; index: number }) => ReactElement;
+  readonly renderItem: (info: { item: VideoItem }) => ReactElement;
   readonly footer: ReactElement;
 }
 
@@ -163,13 +160,12 @@ function LoadingMoreFooter({ holder }: { holder: VideoListStateHolder }) {
 
 interface VideoRowProps {
   readonly video: VideoItem;
-  readonly index: number;
-  readonly onOpen: (video: VideoItem, index: number) => void;
+  readonly onOpen: (video: VideoItem) => void;
 }
 
 /** A card with the thumbnail and the title, 100 high. */
-const VideoRow = memo(function VideoRow({ video, index, onOpen }: VideoRowProps) {
-  return <VideoCard video={video} onPress={() => onOpen(video, index)} />;
+const VideoRow = memo(function VideoRow({ video, onOpen }: VideoRowProps) {
+  return <VideoCard video={video} onPress={() => onOpen(video)} />;
 });
 
 function VideoCard({ video, onPress }: { video: VideoItem; onPress: () => void }) {

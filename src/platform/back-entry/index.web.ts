@@ -15,6 +15,8 @@ const dropEscape = (token: string) => {
   if (at >= 0) escapeHolders.splice(at, 1);
 };
 
+const currentMark = () => (window.history.state as Record<string, unknown> | null)?.[MARK];
+
 // The navigator rewrites the current entry's state on its own changes (`replaceState`), also
 // while a back press is on its way; the entry's mark is carried over, or a holder would take
 // its own entry for gone and close what it holds (the picture viewer under a dialog).
@@ -24,7 +26,7 @@ function keepMarksAcrossReplace() {
   keepsMarks = true;
   const replace = window.history.replaceState.bind(window.history);
   window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-    const mark = (window.history.state as Record<string, unknown> | null)?.[MARK];
+    const mark = currentMark();
     const carried =
       mark !== undefined && state !== null && typeof state === 'object' && !(MARK in state) ? { ...state, [MARK]: mark } : state;
     replace(carried, unused, url);
@@ -40,7 +42,6 @@ interface Entry {
 
 // The entries pushed here that are still in the history, oldest first.
 const entries: Entry[] = [];
-const currentMark = () => (window.history.state as Record<string, unknown> | null)?.[MARK];
 
 let watching = false;
 function watchPopState() {
